@@ -1,0 +1,35 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import React, { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { StaffAuthProvider } from '@/services/auth';
+import { createQueryClient } from '@/services/queryClient';
+import { rpc, rpcClient } from '@/services/rpc';
+import { RefreshProvider } from '@/ui-kit';
+import { AlertHost } from '@/ui-kit/alert';
+
+export default function RootLayout() {
+  const [queryClient] = useState(createQueryClient);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <rpc.Provider client={rpcClient} queryClient={queryClient}>
+        <StaffAuthProvider>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: '#fff' }} testID="app-root">
+              <RefreshProvider queryClient={queryClient}>
+                <Stack screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="index" />
+                  <Stack.Screen name="login" />
+                  <Stack.Screen name="(drawer)" />
+                </Stack>
+                <AlertHost />
+              </RefreshProvider>
+            </SafeAreaView>
+          </GestureHandlerRootView>
+        </StaffAuthProvider>
+      </rpc.Provider>
+    </QueryClientProvider>
+  );
+}

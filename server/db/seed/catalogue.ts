@@ -1,0 +1,5 @@
+import type { DB } from '../connection';
+
+export function seedCatalogue(db: DB): void {
+  void db;
+}

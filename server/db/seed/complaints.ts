@@ -1,0 +1,5 @@
+import type { DB } from '../connection';
+
+export function seedComplaints(db: DB): void {
+  void db;
+}

@@ -1,0 +1,24 @@
+import type { DB } from '../connection';
+import { seedCatalogue } from './catalogue';
+import { seedComplaints } from './complaints';
+import { seedIncidents } from './incidents';
+import { seedOrders } from './orders';
+import { seedStaff } from './staff';
+
+export type SeedResult = { seeded: boolean; staffName?: string; password?: string; generated?: boolean };
+
+/** Fills an empty database with the demo data; a database that has staff is left alone. */
+export function seedDemo(db: DB, opts: { staffPassword?: string } = {}): SeedResult {
+  const { n } = db.prepare('SELECT COUNT(*) AS n FROM staff_users').get() as { n: number };
+  if (n > 0) return { seeded: false };
+  let result: SeedResult = { seeded: true };
+  db.transaction(() => {
+    const staff = seedStaff(db, opts.staffPassword);
+    seedCatalogue(db);
+    seedOrders(db);
+    seedComplaints(db);
+    seedIncidents(db);
+    result = { seeded: true, staffName: 'admin', password: staff.password, generated: staff.generated };
+  })();
+  return result;
+}

@@ -1,0 +1,38 @@
+import { initTRPC, TRPCError } from '@trpc/server';
+import { ZodError } from 'zod';
+
+import type { Context } from './context';
+
+// Bad input answers BAD_REQUEST with the offending fields named in the message itself,
+// because the app shows `error.message` as it comes.
+function describeZodError(error: ZodError): string {
+  const parts = error.issues.map((issue) => {
+    const field = issue.path.length ? issue.path.join('.') : 'input';
+    return `${field}: ${issue.message}`;
+  });
+  return `Invalid input: ${parts.join('; ')}`;
+}
+
+const t = initTRPC.context<Context>().create({
+  // Never send stack traces to the app.
+  isDev: false,
+  errorFormatter({ shape, error }) {
+    if (error.code === 'BAD_REQUEST' && error.cause instanceof ZodError) {
+      return { ...shape, message: describeZodError(error.cause) };
+    }
+    return shape;
+  },
+});
+
+export const router = t.router;
+export const publicProcedure = t.procedure;
+
+export const requireStaff = t.middleware(({ ctx, next }) => {
+  if (!ctx.staff) throw new TRPCError({ code: 'UNAUTHORIZED', message: 'UNAUTHORIZED' });
+  return next({ ctx: { ...ctx, staff: ctx.staff } });
+});
+
+export const staffProcedure = t.procedure.use(requireStaff);
+
+/** Text ids travel as decimal digits only. */
+export { z } from 'zod';
