@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { SectionPlaceholder } from '@/components/SectionPlaceholder';
+
+export default function AllItemsOrder() {
+  return <SectionPlaceholder title="Customize App" />;
+}

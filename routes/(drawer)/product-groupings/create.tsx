@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { SectionPlaceholder } from '@/components/SectionPlaceholder';
+
+export default function CreateProductGroup() {
+  return <SectionPlaceholder title="Product Groupings" />;
+}
