@@ -11,3 +11,7 @@ export { MyTextInput } from './MyTextInput';
 export { MyTouchableOpacity } from './MyTouchableOpacity';
 export { AppContainer } from './AppContainer';
 export { RefreshProvider, useRefresh } from './RefreshProvider';
+export { useManualRefresh } from './useManualRefresh';
+export { useMarkDataFetchers } from './useMarkDataFetchers';
+export { useFocusCallback } from './useFocusCallback';
+export { MyFlatList, type MyFlatListProps } from './MyFlatList';
