@@ -15,3 +15,8 @@ export { useManualRefresh } from './useManualRefresh';
 export { useMarkDataFetchers } from './useMarkDataFetchers';
 export { useFocusCallback } from './useFocusCallback';
 export { MyFlatList, type MyFlatListProps } from './MyFlatList';
+export { BottomDialog } from './BottomDialog';
+export { RawBottomDialog } from './RawBottomDialog';
+export { ConfirmationDialog } from './ConfirmationDialog';
+export { BottomDropdown, type DropdownOption } from './BottomDropdown';
+export { Checkbox } from './Checkbox';

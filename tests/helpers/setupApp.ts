@@ -16,3 +16,10 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));

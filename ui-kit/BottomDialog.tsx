@@ -1,0 +1,99 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+// Read once: the sheet's start offset, close target and maximum height all follow this value.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export const BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
+
+export type BottomDialogProps = {
+  open: boolean;
+  onClose: () => void;
+  children?: React.ReactNode;
+  enableDismiss?: boolean;
+};
+
+/** The backdrop of both sheets: a dismiss area when allowed, else a tint that ignores touches. */
+export function Backdrop({ onPress, enabled, style }: { onPress: () => void; enabled: boolean; style?: object }) {
+  if (!enabled) return <View testID="bottom-dialog-backdrop" style={[styles.backdrop, style]} />;
+  return (
+    <TouchableWithoutFeedback onPress={onPress} testID="bottom-dialog-backdrop" accessibilityLabel="bottom-dialog-backdrop">
+      <View style={[styles.backdrop, style]} />
+    </TouchableWithoutFeedback>
+  );
+}
+
+export function BottomDialog({ open, onClose, children, enableDismiss = true }: BottomDialogProps) {
+  const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
+
+  useEffect(() => {
+    if (open) {
+      Animated.timing(offset, { toValue: 0, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start();
+    } else {
+      // Unseen (the modal is already hidden): the next opening slides in from below again.
+      Animated.timing(offset, { toValue: WINDOW_HEIGHT, duration: 200, easing: Easing.linear, useNativeDriver: true }).start();
+    }
+  }, [open, offset]);
+
+  const dismiss = () => {
+    if (enableDismiss) onClose();
+  };
+
+  return (
+    <Modal transparent visible={open} animationType="none" onRequestClose={dismiss}>
+      <Backdrop onPress={onClose} enabled={enableDismiss} style={StyleSheet.absoluteFill} />
+      <Animated.View testID="bottom-dialog-sheet" style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+        <View style={styles.handle} />
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.keyboardArea}>
+          <ScrollView
+            showsVerticalScrollIndicator
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+            contentContainerStyle={styles.content}
+          >
+            {children}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export default BottomDialog;
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: BACKDROP_COLOR },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    maxHeight: WINDOW_HEIGHT * 0.85,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    paddingTop: 8,
+    paddingHorizontal: 16,
+    elevation: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -2 },
+    zIndex: 1,
+  },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: '#ccc', marginBottom: 12 },
+  keyboardArea: { flexShrink: 1 },
+  content: { paddingBottom: 20 },
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { Modal, StyleSheet } from 'react-native';
+
+import { Backdrop, type BottomDialogProps } from './BottomDialog';
+
+/** The sheet's modal without the sheet: the caller lays out and colours its children at the bottom. */
+export function RawBottomDialog({ open, onClose, children, enableDismiss = true }: BottomDialogProps) {
+  return (
+    <Modal transparent visible={open} animationType="none" onRequestClose={() => enableDismiss && onClose()}>
+      <Backdrop onPress={onClose} enabled={enableDismiss} style={styles.fill} />
+      {children}
+    </Modal>
+  );
+}
+
+export default RawBottomDialog;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
