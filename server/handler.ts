@@ -47,6 +47,8 @@ export function createAppHandler({ db, allowedOrigins, log }: AppHandlerOptions)
     let res: Response;
     if (req.method === 'OPTIONS') {
       res = new Response(null, { status: 204 });
+    } else if (url.pathname === '/health') {
+      res = Response.json({ status: 'ok' });
     } else if (url.pathname === TRPC_PREFIX || url.pathname.startsWith(`${TRPC_PREFIX}/`)) {
       const token = bearerToken(req.headers.get('authorization'));
       const staff = findSessionStaff(db, token);

@@ -1,0 +1,72 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+export { expect };
+
+/** The demo staff password of the browser tests' server (see playwright.config.ts). */
+export const STAFF_NAME = 'admin';
+export const STAFF_PASSWORD = process.env.E2E_STAFF_PASSWORD ?? 'e2e-demo-password';
+
+/** The API the web build talks to in this run. */
+export const API_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4100)}`;
+
+type Fixtures = {
+  /** Every failed page script and unhandled rejection of the test; asserted empty after each test. */
+  pageErrors: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(err.message));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Signs in through the login screen and waits for the dashboard. */
+export async function signIn(page: Page, name = STAFF_NAME, password = STAFF_PASSWORD): Promise<void> {
+  await page.goto('/login');
+  await page.getByTestId('login-name-input').fill(name);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-button').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+/** The alert the kit draws in the browser: asserts its title (and message) and presses a button. */
+export async function answerAlert(page: Page, title: string, button: string, message?: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByTestId('alert-title')).toHaveText(title);
+  if (message !== undefined) await expect(dialog.getByTestId('alert-message')).toHaveText(message);
+  await dialog.getByTestId(`alert-button-${button}`).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Signs in through the procedure itself (no UI) and answers the token. */
+export async function apiToken(): Promise<string> {
+  const res = await fetch(`${API_URL}/api/trpc/admin.staffUser.login?batch=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ 0: { name: STAFF_NAME, password: STAFF_PASSWORD } }),
+  });
+  const body = (await res.json()) as { result: { data: { token: string } } }[];
+  return body[0].result.data.token;
+}
+
+/** Calls a procedure directly (GET for queries, POST for mutations) with a token; answers the data. */
+export async function callProcedure<T = unknown>(
+  path: string,
+  input: unknown,
+  opts: { token: string; mutation?: boolean },
+): Promise<T> {
+  const url = `${API_URL}/api/trpc/${path}?batch=1`;
+  const headers = { 'content-type': 'application/json', authorization: `Bearer ${opts.token}` };
+  const res = opts.mutation
+    ? await fetch(url, { method: 'POST', headers, body: JSON.stringify({ 0: input }) })
+    : await fetch(`${url}&input=${encodeURIComponent(JSON.stringify({ 0: input }))}`, { headers });
+  const body = (await res.json()) as { result?: { data: T }; error?: { message: string } }[];
+  if (!body[0].result) throw new Error(body[0].error?.message ?? `call ${path} failed`);
+  return body[0].result.data;
+}
