@@ -118,6 +118,12 @@ CREATE TABLE IF NOT EXISTS orders (
   admin_notes TEXT,
   created_at TEXT NOT NULL
 );
+-- The orders list pages newest first (id DESC) by keyset. Every mark is an equality column ahead of
+-- id, so each combination of mark values is one ordered range: a page seeks into a few ranges and
+-- reads about a page from each, however deep the cursor is. The cancellation mark is indexed as an
+-- expression, not through is_cancelled: SQLite answers from an index alone only without generated columns.
+CREATE INDEX IF NOT EXISTS orders_list_all ON orders(is_flash_delivery, is_packaged, is_delivered, (status = 'cancelled'), id);
+CREATE INDEX IF NOT EXISTS orders_list_slot ON orders(slot_id, is_flash_delivery, is_packaged, is_delivered, (status = 'cancelled'), id);
 
 CREATE TABLE IF NOT EXISTS order_items (
   id INTEGER PRIMARY KEY,
