@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ToastHost } from '@/components/toast';
 import { StaffAuthProvider } from '@/services/auth';
 import { createQueryClient } from '@/services/queryClient';
 import { rpc, rpcClient } from '@/services/rpc';
@@ -24,6 +25,7 @@ export default function RootLayout() {
                   <Stack.Screen name="login" />
                   <Stack.Screen name="(drawer)" />
                 </Stack>
+                <ToastHost />
                 <AlertHost />
               </RefreshProvider>
             </SafeAreaView>

@@ -30,6 +30,8 @@ type CommonProps = {
   className?: string;
   triggerComponent?: React.ComponentType<DropdownTriggerProps>;
   onSearch?: (text: string) => void;
+  /** Told when the sheet opens and when it closes, by any path. */
+  onOpenChange?: (open: boolean) => void;
   testID?: string;
 };
 
@@ -98,6 +100,7 @@ export function BottomDropdown(props: BottomDropdownProps) {
     className,
     triggerComponent: Trigger,
     onSearch,
+    onOpenChange,
     testID,
   } = props;
   const multiple = props.multiple === true;
@@ -122,15 +125,20 @@ export function BottomDropdown(props: BottomDropdownProps) {
   const hasChoice = multiple ? chosenList.length > 0 : options.some((o) => o.value === props.value);
   const displayText = dropdownDisplayText(options, props.value, multiple, placeholder ?? label);
 
+  const setSheet = (next: boolean) => {
+    setOpen(next);
+    onOpenChange?.(next);
+  };
+
   const openSheet = () => {
-    if (!disabled) setOpen(true);
+    if (!disabled) setSheet(true);
   };
 
   // Backdrop, back key and Done: the search starts afresh and no search call follows.
   const dismiss = () => {
     cancelSearch();
     setSearch('');
-    setOpen(false);
+    setSheet(false);
   };
 
   const handleSearchChange = (text: string) => {
@@ -152,7 +160,7 @@ export function BottomDropdown(props: BottomDropdownProps) {
       props.onValueChange(next);
     } else {
       props.onValueChange(option.value);
-      setOpen(false);
+      setSheet(false);
     }
   };
 
