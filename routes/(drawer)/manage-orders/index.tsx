@@ -1,7 +1,82 @@
-import React from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect, useRouter } from 'expo-router';
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
-import { SectionPlaceholder } from '@/components/SectionPlaceholder';
+import { slotOptions } from '@/components/orders/slotOptions';
+import { getNavigationTarget } from '@/services/navigationTarget';
+import { rpc } from '@/services/rpc';
+import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw, useMarkDataFetchers } from '@/ui-kit';
+import { Alert } from '@/ui-kit/alert';
+
+type Tile = { key: 'sequences' | 'orders'; title: string; icon: React.ComponentProps<typeof MaterialIcons>['name']; color: string; bg: string };
+
+const TILES: Tile[] = [
+  { key: 'sequences', title: 'Delivery Sequences', icon: 'alt-route', color: '#8B5CF6', bg: '#EDE9FE' },
+  { key: 'orders', title: 'Orders', icon: 'receipt-long', color: '#10B981', bg: '#D1FAE5' },
+];
 
 export default function ManageOrders() {
-  return <SectionPlaceholder title="Manage Orders" />;
+  const router = useRouter();
+  // "flash", a slot id as text, or nothing chosen yet.
+  const [chosen, setChosen] = useState<string | null>(null);
+  const slots = rpc.admin.slots.getAll.useQuery();
+
+  // The dashboard leaves a one-shot target; taking it clears it, so later returns stay here.
+  useFocusEffect(
+    useCallback(() => {
+      const target = getNavigationTarget();
+      if (target) router.push(target);
+    }, [router]),
+  );
+  useMarkDataFetchers(() => {
+    void slots.refetch();
+  });
+
+  const handleTile = (tile: Tile) => {
+    if (tile.key === 'sequences') {
+      if (chosen === 'flash') {
+        Alert.alert('Flash Deliveries', 'Flash deliveries do not have delivery sequences. Use the Orders menu to manage flash deliveries.');
+        return;
+      }
+      router.push(`/manage-orders/delivery-sequences?slotId=${chosen}`);
+      return;
+    }
+    // A chosen slot is not handed on: the list starts on all slots.
+    router.push(chosen === 'flash' ? '/manage-orders/orders?filter=flash' : '/manage-orders/orders');
+  };
+
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      <View style={tw`px-4 pt-4`}>
+        <BottomDropdown
+          label="Select Slot"
+          placeholder="Select Slot"
+          options={slotOptions(slots.data?.slots)}
+          value={chosen}
+          onValueChange={(value) => setChosen(String(value))}
+        />
+      </View>
+      <MyFlatList
+        data={TILES}
+        numColumns={2}
+        keyExtractor={(tile) => tile.key}
+        contentContainerStyle={tw`p-3`}
+        renderItem={({ item }) => (
+          <MyTouchableOpacity
+            accessibilityRole="button"
+            onPress={() => handleTile(item)}
+            style={tw`flex-1 m-1 p-4 rounded-xl border border-gray-200 bg-white items-center`}
+          >
+            <View style={[tw`w-12 h-12 rounded-xl items-center justify-center mb-2`, { backgroundColor: item.bg }]}>
+              <MaterialIcons name={item.icon} size={26} color={item.color} />
+            </View>
+            <MyText weight="bold" style={tw`text-sm text-gray-900 text-center`}>
+              {item.title}
+            </MyText>
+          </MyTouchableOpacity>
+        )}
+      />
+    </View>
+  );
 }

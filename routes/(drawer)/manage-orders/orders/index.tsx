@@ -1,7 +1,123 @@
-import React from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useLocalSearchParams } from 'expo-router';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-import { SectionPlaceholder } from '@/components/SectionPlaceholder';
+import { OrderFilterSheet } from '@/components/orders/OrderFilterSheet';
+import { OrderItem } from '@/components/orders/OrderItem';
+import {
+  chooseFlash,
+  chooseSlot,
+  type FilterBox,
+  initialFilterState,
+  ordersInput,
+  toggleBox,
+  withFlashParam,
+} from '@/components/orders/orderFilters';
+import { slotOptions } from '@/components/orders/slotOptions';
+import type { OrderListRow } from '@/components/orders/types';
+import { rpc } from '@/services/rpc';
+import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw } from '@/ui-kit';
+
+const keyOf = (order: OrderListRow) => String(order.orderId);
 
 export default function Orders() {
-  return <SectionPlaceholder title="Manage Orders" />;
+  const { filter } = useLocalSearchParams<{ filter?: string }>();
+  // Taken from the parameter at once, so the first request already asks for flash orders.
+  const [state, setState] = useState(() => initialFilterState(filter));
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  // A later change of the parameter to "flash" switches to flash mode as well.
+  const [seenFilter, setSeenFilter] = useState(filter);
+  if (seenFilter !== filter) {
+    setSeenFilter(filter);
+    if (filter === 'flash') setState(withFlashParam);
+  }
+
+  const slots = rpc.admin.slots.getAll.useQuery();
+  const options = useMemo(() => slotOptions(slots.data?.slots), [slots.data]);
+
+  const input = ordersInput(state);
+  const orders = rpc.admin.order.getAll.useInfiniteQuery(input, {
+    getNextPageParam: (page) => page.nextCursor ?? undefined,
+  });
+  const { refetch, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage } = orders;
+
+  // Pages joined in order; an empty entry is skipped.
+  const rows: OrderListRow[] = useMemo(
+    () => (orders.data?.pages ?? []).flatMap((page) => page?.orders ?? []).filter((row) => row != null),
+    [orders.data],
+  );
+
+  const refetchList = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  const handleEndReached = useCallback(() => {
+    // A fetch under way (a next page, or the refetch after a mark) is left to finish first.
+    if (hasNextPage && !isFetching && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetching, isFetchingNextPage, fetchNextPage]);
+
+  const renderItem = useCallback(({ item }: { item: OrderListRow }) => <OrderItem order={item} refetch={refetchList} />, [refetchList]);
+
+  const handleSlotChange = (value: string | number) => {
+    if (value === 'flash') setState(chooseFlash());
+    else setState((current) => chooseSlot(current, parseInt(String(value), 10)));
+  };
+  const handleToggle = useCallback((box: FilterBox) => setState((current) => toggleBox(current, box)), []);
+
+  const dropdownValue = state.mode === 'flash' ? 'flash' : state.mode === 'slot' ? String(state.slotId) : null;
+
+  const head = (
+    <View style={tw`px-3 pt-3 pb-1`}>
+      <View style={tw`flex-row items-end`}>
+        <View style={tw`flex-1`}>
+          <BottomDropdown label="Select Slot" placeholder="All slots" options={options} value={dropdownValue} onValueChange={handleSlotChange} />
+        </View>
+        <MyTouchableOpacity
+          testID="orders-filter-button"
+          accessibilityLabel="orders-filter-button"
+          onPress={() => setFilterOpen(true)}
+          style={tw`ml-2 h-11 w-11 rounded-lg border border-gray-300 items-center justify-center`}
+        >
+          <MaterialIcons name="filter-list" size={22} color="#374151" />
+        </MyTouchableOpacity>
+      </View>
+      {state.mode ? (
+        <MyText testID="orders-count-line" style={tw`mt-2 text-sm text-gray-600`}>
+          {rows.length} {state.mode === 'flash' ? 'Flash delivery orders' : 'Orders in slot'}
+        </MyText>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={tw`flex-1 bg-gray-50`}>
+      {orders.status === 'pending' ? (
+        <View style={tw`flex-1 items-center justify-center`}>
+          <ActivityIndicator size="large" />
+          <MyText style={tw`mt-3 text-gray-600`}>Loading orders...</MyText>
+        </View>
+      ) : (
+        <MyFlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={head}
+          ListFooterComponent={
+            isFetchingNextPage ? (
+              <View style={tw`flex-row items-center justify-center py-4`}>
+                <ActivityIndicator size="small" />
+                <MyText style={tw`ml-2 text-gray-600`}>Loading more...</MyText>
+              </View>
+            ) : null
+          }
+          onEndReached={handleEndReached}
+          onEndReachedThreshold={0.5}
+          onRefresh={refetchList}
+        />
+      )}
+      <OrderFilterSheet open={filterOpen} onClose={() => setFilterOpen(false)} boxes={state.boxes} onToggle={handleToggle} />
+    </View>
+  );
 }

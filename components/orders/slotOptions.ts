@@ -1,0 +1,15 @@
+import dayjs from 'dayjs';
+
+import type { DropdownOption } from '@/ui-kit';
+
+import type { SlotListRow } from './types';
+
+export const FLASH_OPTION: DropdownOption = { label: '⚡ Flash Deliveries', value: 'flash' };
+
+/** The flash choice, then one option per slot in the server's order, valued with its id as text. */
+export function slotOptions(slots: Pick<SlotListRow, 'id' | 'deliveryTime'>[] | undefined): DropdownOption[] {
+  return [
+    FLASH_OPTION,
+    ...(slots ?? []).map((slot) => ({ label: dayjs(slot.deliveryTime).format('ddd DD MMM, h:mm a'), value: String(slot.id) })),
+  ];
+}
