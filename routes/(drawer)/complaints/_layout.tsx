@@ -1,6 +1,11 @@
-import { Stack } from 'expo-router';
 import React from 'react';
 
+import { SectionStack } from '@/components/drawer/SectionStack';
+
+const TITLES = {
+  index: 'Complaints',
+};
+
 export default function ComplaintsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <SectionStack titles={TITLES} />;
 }

@@ -1,6 +1,13 @@
-import { Stack } from 'expo-router';
 import React from 'react';
 
+import { SectionStack } from '@/components/drawer/SectionStack';
+
+const TITLES = {
+  index: 'Coupons',
+  create: 'Create Coupon',
+  'edit/[id]': 'Edit Coupon',
+};
+
 export default function CouponsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <SectionStack titles={TITLES} />;
 }

@@ -1,6 +1,13 @@
-import { Stack } from 'expo-router';
 import React from 'react';
 
+import { SectionStack } from '@/components/drawer/SectionStack';
+
+const TITLES = {
+  index: 'Customize App',
+  'popular-items': 'Popular Items',
+  'all-items-order': 'All Items Order',
+};
+
 export default function CustomizeAppLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <SectionStack titles={TITLES} />;
 }

@@ -1,6 +1,13 @@
-import { Stack } from 'expo-router';
 import React from 'react';
 
+import { SectionStack } from '@/components/drawer/SectionStack';
+
+const TITLES = {
+  index: 'Dashboard Banners',
+  create: 'Create Banner',
+  'edit/[id]': 'Edit Banner',
+};
+
 export default function DashboardBannersLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <SectionStack titles={TITLES} />;
 }

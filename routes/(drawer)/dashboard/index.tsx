@@ -1,14 +1,57 @@
-import React from 'react';
+import { useRouter } from 'expo-router';
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { MenuRow } from '@/components/dashboard/MenuRow';
+import { MenuSection } from '@/components/dashboard/MenuSection';
+import { buildMenuItems, SECTIONS, type MenuItem } from '@/components/dashboard/menuItems';
+import { QuickActionTile } from '@/components/dashboard/QuickActionTile';
+import { setNavigationTarget } from '@/services/navigationTarget';
 import { rpc } from '@/services/rpc';
-import { AppContainer, MyText } from '@/ui-kit';
+import { MyText, tw } from '@/ui-kit';
+
+const TILE_GAP = 12;
 
 export default function Dashboard() {
+  const router = useRouter();
+  // The only server data here; while it loads or after a failure the badge is simply absent.
   const essentials = rpc.admin.user.getEssentials.useQuery();
+  const [rowWidth, setRowWidth] = useState(0);
+
+  const items = buildMenuItems({
+    unresolvedComplaints: essentials.data?.unresolvedComplaints,
+    openInHub: (target) => {
+      setNavigationTarget(target);
+      router.push('/(drawer)/manage-orders');
+    },
+  });
+  const handlePress = (item: MenuItem) => (item.onPress ? item.onPress() : router.push(item.route as never));
+  // Four tiles and three gaps fill a row.
+  const tileWidth = rowWidth > 0 ? rowWidth / 4 - 9 : '22%';
+
   return (
-    <AppContainer>
-      <MyText weight="bold">Dashboard</MyText>
-      {essentials.data ? <MyText>{`Unresolved complaints: ${essentials.data.unresolvedComplaints}`}</MyText> : null}
-    </AppContainer>
+    <ScrollView style={tw`flex-1 bg-gray-50`} contentContainerStyle={tw`p-4 pb-10`} showsVerticalScrollIndicator={false}>
+      <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
+        Quick Actions
+      </MyText>
+      <View style={[tw`flex-row flex-wrap`, { gap: TILE_GAP }]} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
+        {items
+          .filter((item) => item.category === 'quick')
+          .map((item) => (
+            <QuickActionTile key={item.route} item={item} width={tileWidth} onPress={() => handlePress(item)} />
+          ))}
+      </View>
+      {SECTIONS.map((section) => {
+        const sectionItems = items.filter((item) => item.category === section.key);
+        if (sectionItems.length === 0) return null;
+        return (
+          <MenuSection key={section.key} title={section.title} icon={section.icon}>
+            {sectionItems.map((item) => (
+              <MenuRow key={item.route} item={item} onPress={() => handlePress(item)} />
+            ))}
+          </MenuSection>
+        );
+      })}
+    </ScrollView>
   );
 }

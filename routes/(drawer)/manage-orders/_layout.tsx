@@ -1,6 +1,14 @@
-import { Stack } from 'expo-router';
 import React from 'react';
 
+import { SectionStack } from '@/components/drawer/SectionStack';
+
+const TITLES = {
+  index: 'Manage Orders',
+  'delivery-sequences': 'Delivery Sequences',
+  orders: 'Orders',
+  'order-details': 'Order Details',
+};
+
 export default function ManageOrdersLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <SectionStack titles={TITLES} />;
 }

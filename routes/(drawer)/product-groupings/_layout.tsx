@@ -1,6 +1,13 @@
-import { Stack } from 'expo-router';
 import React from 'react';
 
+import { SectionStack } from '@/components/drawer/SectionStack';
+
+const TITLES = {
+  index: 'Product Groupings',
+  create: 'Create Product Group',
+  'edit/[id]': 'Edit Product Group',
+};
+
 export default function ProductGroupingsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <SectionStack titles={TITLES} />;
 }

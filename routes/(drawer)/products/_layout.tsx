@@ -1,6 +1,14 @@
-import { Stack } from 'expo-router';
 import React from 'react';
 
+import { SectionStack } from '@/components/drawer/SectionStack';
+
+const TITLES = {
+  index: 'Products',
+  add: 'Add Product',
+  edit: 'Edit Product',
+  'detail/[id]': 'Product Detail',
+};
+
 export default function ProductsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <SectionStack titles={TITLES} />;
 }

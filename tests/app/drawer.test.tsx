@@ -1,0 +1,240 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router as appRouter } from 'expo-router';
+import * as SecureStore from 'expo-secure-store';
+
+import { appEvents, REFRESH_EVENT } from '@/services/events';
+
+import { renderApp } from '../helpers/app';
+import { startTestServer, TEST_STAFF_PASSWORD, type TestServer } from '../helpers/server';
+
+const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+let server: TestServer;
+
+beforeEach(() => {
+  store.clear();
+  server = startTestServer();
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+async function signedIn(url: string) {
+  store.set('jwt_token', await server.login());
+  server.requests.length = 0;
+  const router = renderApp(url);
+  await screen.findByTestId('header-menu-button');
+  return router;
+}
+
+// The header title is the one heading on screen when a single drawer screen is mounted.
+const headerTitle = () => screen.getAllByRole('heading').map((h) => h.props.children)[0];
+
+type NavState = { type?: string; routes: { state?: NavState }[]; history?: { type: string }[]; index?: number };
+function drawerState(state: NavState | undefined): NavState | undefined {
+  if (!state) return undefined;
+  if (state.type === 'drawer') return state;
+  for (const route of state.routes) {
+    const found = drawerState(route.state);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// Route file, screen function, an address that opens it.
+const ROUTES: [string, string, string][] = [
+  ['index', 'Index', '/'],
+  ['login', 'LoginScreen', '/login'],
+  ['(drawer)/dashboard/index', 'Dashboard', '/dashboard'],
+  ['(drawer)/manage-orders/index', 'ManageOrders', '/manage-orders'],
+  ['(drawer)/manage-orders/orders/index', 'Orders', '/manage-orders/orders?filter=flash'],
+  ['(drawer)/manage-orders/order-details/[id]', 'OrderDetails', '/manage-orders/order-details/1'],
+  ['(drawer)/manage-orders/delivery-sequences/index', 'DeliverySequences', '/manage-orders/delivery-sequences?slotId=1'],
+  ['(drawer)/slots/index', 'Slots', '/slots'],
+  ['(drawer)/slots/slot-details', 'SlotDetails', '/slots/slot-details?slotId=1'],
+  ['(drawer)/slots/add', 'AddSlot', '/slots/add?baseslot=1'],
+  ['(drawer)/slots/edit/[id]', 'EditSlot', '/slots/edit/1'],
+  ['(drawer)/rebalance-orders/index', 'RebalanceOrders', '/rebalance-orders'],
+  ['(drawer)/vendor-snippets/index', 'VendorSnippets', '/vendor-snippets'],
+  ['(drawer)/products/index', 'Products', '/products'],
+  ['(drawer)/products/add', 'AddProduct', '/products/add'],
+  ['(drawer)/products/edit', 'EditProduct', '/products/edit?id=1'],
+  ['(drawer)/products/detail/[id]', 'ProductDetail', '/products/detail/1'],
+  ['(drawer)/product-tags/index', 'ProductTags', '/product-tags'],
+  ['(drawer)/product-tags/add', 'AddTag', '/product-tags/add'],
+  ['(drawer)/product-tags/edit/index', 'EditTag', '/product-tags/edit?tagId=1'],
+  ['(drawer)/prices-overview/index', 'PricesOverview', '/prices-overview'],
+  ['(drawer)/product-groupings/index', 'ProductGroupings', '/product-groupings'],
+  ['(drawer)/product-groupings/create', 'CreateProductGroup', '/product-groupings/create'],
+  ['(drawer)/product-groupings/edit/[id]', 'EditProductGroup', '/product-groupings/edit/1'],
+  ['(drawer)/stocking-schedules/index', 'StockingSchedules', '/stocking-schedules'],
+  ['(drawer)/stores/index', 'Stores', '/stores'],
+  ['(drawer)/stores/add', 'AddStore', '/stores/add'],
+  ['(drawer)/stores/edit', 'EditStore', '/stores/edit?id=1'],
+  ['(drawer)/user-management/index', 'UserManagement', '/user-management'],
+  ['(drawer)/user-management/[id]', 'UserDetails', '/user-management/1'],
+  ['(drawer)/users/index', 'Users', '/users'],
+  ['(drawer)/complaints/index', 'Complaints', '/complaints'],
+  ['(drawer)/coupons/index', 'Coupons', '/coupons'],
+  ['(drawer)/coupons/reserved-coupons/index', 'ReservedCoupons', '/coupons/reserved-coupons'],
+  ['(drawer)/coupons/create', 'CreateCoupon', '/coupons/create'],
+  ['(drawer)/coupons/edit/[id]', 'EditCoupon', '/coupons/edit/1'],
+  ['(drawer)/dashboard-banners/index', 'DashboardBanners', '/dashboard-banners'],
+  ['(drawer)/dashboard-banners/create', 'CreateBanner', '/dashboard-banners/create'],
+  ['(drawer)/dashboard-banners/edit/[id]', 'EditBanner', '/dashboard-banners/edit/1'],
+  ['(drawer)/send-notifications/index', 'SendNotifications', '/send-notifications'],
+  ['(drawer)/customize-app/index', 'CustomizeApp', '/customize-app'],
+  ['(drawer)/customize-app/popular-items', 'CustomizePopularItems', '/customize-app/popular-items'],
+  ['(drawer)/customize-app/all-items-order', 'AllItemsOrder', '/customize-app/all-items-order'],
+  ['(drawer)/address-management/index', 'AddressManagement', '/address-management'],
+];
+
+describe('route tree', () => {
+  it('has the 44 screen routes, each exporting its screen', () => {
+    expect(new Set(ROUTES.map(([file]) => file)).size).toBe(44);
+    for (const [file, screenName] of ROUTES) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect([file, require(`@/routes/${file}`).default.name]).toEqual([file, screenName]);
+    }
+  });
+
+  it('opens every drawer route file at its address', async () => {
+    const router = await signedIn('/dashboard');
+    const drawerRoutes = ROUTES.slice(2);
+    const opened: string[][] = [];
+    for (const [, , url] of drawerRoutes) {
+      await act(async () => appRouter.push(url as never));
+      opened.push(router.getSegments());
+    }
+    // "index" stands for its directory's own address, so it is not a segment.
+    expect(opened).toEqual(drawerRoutes.map(([file]) => file.split('/').filter((s, i, all) => !(s === 'index' && i === all.length - 1))));
+  });
+
+  it.each(['/slots/add', '/(drawer)/slots/add'])('%s opens the add-slot screen', async (url) => {
+    const router = await signedIn(url);
+    expect(router.getSegments()).toEqual(['(drawer)', 'slots', 'add']);
+    expect(router.getPathname()).toBe('/slots/add');
+  });
+});
+
+
+describe('session gate', () => {
+  it('shows the spinner while the session loads, then sends a deep link without a session to /login', async () => {
+    const router = renderApp('/manage-orders/order-details/1');
+    expect(screen.getByTestId('drawer-gate-loading')).toBeTruthy();
+    await waitFor(() => expect(router.getPathname()).toBe('/login'));
+    expect(screen.queryByTestId('header-menu-button')).toBeNull();
+  });
+
+  it('leaves the drawer at once on a forced sign-out', async () => {
+    const router = await signedIn('/coupons');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await act(async () => {
+      appEvents.emit('forceLogout');
+    });
+    await waitFor(() => expect(router.getPathname()).toBe('/login'));
+    expect(screen.queryByTestId('header-menu-button')).toBeNull();
+  });
+});
+
+describe('drawer menu', () => {
+  const ENTRIES: [string, string][] = [
+    ['Dashboard', '/dashboard'],
+    ['Products', '/products'],
+    ['Prices Overview', '/prices-overview'],
+    ['Product Groupings', '/product-groupings'],
+    ['Dashboard Banners', '/dashboard-banners'],
+    ['Slots', '/slots'],
+    ['Complaints', '/complaints'],
+    ['Manage Orders', '/manage-orders'],
+    ['Coupons', '/coupons'],
+    ['Vendor Snippets', '/vendor-snippets'],
+    ['Stores', '/stores'],
+    ['User Management', '/user-management'],
+    ['Send Notifications', '/send-notifications'],
+  ];
+
+  it('lists the entries in order, without the staff block after a restart', async () => {
+    await signedIn('/dashboard');
+    const labels = screen.getAllByTestId(/^drawer-item-/).map((item) => within(item).getByText(/^[A-Z]/).props.children);
+    expect(labels).toEqual([...ENTRIES.map(([label]) => label), 'Logout']);
+    expect(screen.queryByTestId('drawer-staff-block')).toBeNull();
+  });
+
+  it.each(ENTRIES)('"%s" opens %s from a nested screen', async (_label, pathname) => {
+    const router = await signedIn('/manage-orders/order-details/1');
+    fireEvent.press(screen.getByTestId(`drawer-item-${pathname.slice(1)}`));
+    await waitFor(() => expect(router.getPathname()).toBe(pathname));
+    expect(router.getSegments().slice(0, 2)).toEqual(['(drawer)', pathname.slice(1)]);
+  });
+
+  it('shows the staff block after a sign-in and signs out from "Logout"', async () => {
+    const router = renderApp('/login');
+    fireEvent.changeText(await screen.findByTestId('login-name-input'), 'admin');
+    fireEvent.changeText(screen.getByTestId('login-password-input'), TEST_STAFF_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-button'));
+    const block = await screen.findByTestId('drawer-staff-block');
+    expect(within(block).getByText('admin')).toBeTruthy();
+    expect(within(block).getByText('Staff Member')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('drawer-item-logout'));
+    await waitFor(() => expect(router.getPathname()).toBe('/login'));
+    expect(store.has('jwt_token')).toBe(false);
+    expect(screen.queryByTestId('drawer-staff-block')).toBeNull();
+  });
+});
+
+describe('header', () => {
+  it.each([
+    ['/dashboard', 'Dashboard'],
+    ['/products/edit?id=1', 'Products'],
+    ['/products/detail/1', 'Products'],
+    ['/slots/add', 'Slots'],
+    ['/coupons/edit/1', 'Coupons'],
+    ['/manage-orders/order-details/1', 'Manage Orders'],
+    ['/user-management/1', 'User Management'],
+    ['/address-management', 'Address Management'],
+    ['/send-notifications', 'Send Notifications'],
+    ['/rebalance-orders', 'Rebalance Orders'],
+    ['/product-tags/add', 'Product Tags'],
+  ])('on %s reads "%s"', async (url, title) => {
+    await signedIn(url);
+    expect(headerTitle()).toBe(title);
+  });
+
+  it('opens the drawer from the menu button', async () => {
+    const router = await signedIn('/dashboard');
+    const isOpen = () => (drawerState(router.getRouterState() as NavState)?.history ?? []).some((h) => h.type === 'drawer');
+    expect(isOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('header-menu-button'));
+    await waitFor(() => expect(isOpen()).toBe(true));
+  });
+
+  it('emits the refresh event from the refresh button and leaves the cache alone', async () => {
+    await signedIn('/dashboard');
+    const clear = jest.spyOn(QueryClient.prototype, 'clear');
+    const heard = jest.fn();
+    appEvents.on(REFRESH_EVENT, heard);
+    fireEvent.press(screen.getByTestId('header-refresh-button'));
+    appEvents.off(REFRESH_EVENT, heard);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(clear).not.toHaveBeenCalled();
+  });
+});
+
+describe('back behaviour', () => {
+  it('returns through the section stack, then to the drawer screen visited before', async () => {
+    const router = await signedIn('/dashboard');
+    await act(async () => appRouter.push('/products'));
+    await act(async () => appRouter.push('/coupons'));
+    await act(async () => appRouter.push('/coupons/create'));
+    const back = async () => act(async () => appRouter.back());
+    await back();
+    expect(router.getPathname()).toBe('/coupons');
+    await back();
+    expect(router.getPathname()).toBe('/products');
+    await back();
+    expect(router.getPathname()).toBe('/dashboard');
+  });
+});
