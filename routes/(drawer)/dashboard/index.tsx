@@ -30,7 +30,7 @@ export default function Dashboard() {
   const tileWidth = rowWidth > 0 ? rowWidth / 4 - 9 : '22%';
 
   return (
-    <ScrollView style={tw`flex-1 bg-gray-50`} contentContainerStyle={tw`p-4 pb-10`} showsVerticalScrollIndicator={false}>
+    <ScrollView testID="dashboard-scroll" style={tw`flex-1 bg-gray-50`} contentContainerStyle={tw`p-4 pb-10`} showsVerticalScrollIndicator={false}>
       <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
         Quick Actions
       </MyText>
