@@ -9,7 +9,7 @@ import type { OrderDetailRecord } from './types';
 
 type Props = Pick<OrderDetailRecord, 'readableId' | 'status' | 'isFlashDelivery' | 'createdAt' | 'slotInfo'>;
 
-function chipColors(status: string) {
+function chipColors(status: string | null | undefined) {
   if (status === 'delivered') return { backgroundColor: '#DCFCE7', color: '#15803D' };
   if (status === 'cancelled') return { backgroundColor: '#FEE2E2', color: '#B91C1C' };
   return { backgroundColor: '#FEF9C3', color: '#A16207' };
@@ -27,7 +27,7 @@ export function OrderHeadCard({ readableId, status, isFlashDelivery, createdAt, 
         <View style={styles.chips}>
           <View style={[styles.chip, { backgroundColor: chip.backgroundColor }]} testID="order-status-chip">
             <MyText weight="bold" style={[styles.chipText, { color: chip.color }]}>
-              {status.toUpperCase()}
+              {status ? status.toUpperCase() : 'N/A'}
             </MyText>
           </View>
           {isFlashDelivery ? (

@@ -1,7 +1,82 @@
-import React from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import React, { useState } from 'react';
 
-import { SectionPlaceholder } from '@/components/SectionPlaceholder';
+import { UserIncidentsView } from '@/components/incidents/UserIncidentsView';
+import { AdminNotesCard } from '@/components/orderDetails/AdminNotesCard';
+import { CancellationReasonCard } from '@/components/orderDetails/CancellationReasonCard';
+import { AppliedCouponCard, RefundCouponCard } from '@/components/orderDetails/CouponCards';
+import { CustomerCard } from '@/components/orderDetails/CustomerCard';
+import { FlashDeliveryCard } from '@/components/orderDetails/FlashDeliveryCard';
+import { OrderDetailsBottomBar } from '@/components/orderDetails/OrderDetailsBottomBar';
+import { OrderDetailsError, OrderDetailsLoading } from '@/components/orderDetails/OrderDetailsStates';
+import { OrderHeadCard } from '@/components/orderDetails/OrderHeadCard';
+import { OrderLinesCard } from '@/components/orderDetails/OrderLinesCard';
+import { OrderStatusTracker } from '@/components/orderDetails/OrderStatusTracker';
+import { useLinePackaging } from '@/components/orderDetails/useLinePackaging';
+import { CancelOrderDialog } from '@/components/orders/CancelOrderDialog';
+import { rpc } from '@/services/rpc';
+import { AppContainer } from '@/ui-kit';
+import { Alert } from '@/ui-kit/alert';
 
 export default function OrderDetails() {
-  return <SectionPlaceholder title="Manage Orders" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const orderId = id ? Number.parseInt(id, 10) : NaN;
+  const hasId = Number.isInteger(orderId);
+  const [cancelOpen, setCancelOpen] = useState(false);
+
+  const order = rpc.admin.order.getOrderDetails.useQuery({ orderId }, { enabled: hasId });
+  const reload = () => void order.refetch();
+  const lines = useLinePackaging(reload);
+  const removeCharge = rpc.admin.order.removeDeliveryCharge.useMutation();
+
+  if (hasId && order.isLoading) return <OrderDetailsLoading />;
+  const record = order.data;
+  if (!hasId || !record) return <OrderDetailsError message={order.error?.message} />;
+
+  const handleRemoveCharge = () => {
+    Alert.alert('Remove Delivery Cost', 'Are you sure you want to remove the delivery cost from this order?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Remove',
+        style: 'destructive',
+        onPress: () =>
+          removeCharge.mutate(
+            { orderId: record.id },
+            {
+              onSuccess: () => {
+                Alert.alert('Success', 'Delivery charge has been removed');
+                reload();
+              },
+              onError: (error) => Alert.alert('Error', error.message || 'Failed to remove delivery charge'),
+            },
+          ),
+      },
+    ]);
+  };
+
+  const cancelled = record.status === 'cancelled';
+  return (
+    <AppContainer>
+      <OrderHeadCard {...record} />
+      {cancelled && record.cancelReason ? <CancellationReasonCard reason={record.cancelReason} /> : null}
+      {!cancelled ? (
+        <OrderStatusTracker isPackaged={record.isPackaged} isDelivered={record.isDelivered} isFlashDelivery={record.isFlashDelivery} />
+      ) : null}
+      <CustomerCard {...record} />
+      <OrderLinesCard
+        {...record}
+        pendingLines={lines.pending}
+        onToggleLine={lines.toggle}
+        removingCharge={removeCharge.isPending}
+        onRemoveCharge={handleRemoveCharge}
+      />
+      {record.isFlashDelivery ? <FlashDeliveryCard createdAt={record.createdAt} /> : null}
+      {record.adminNotes ? <AdminNotesCard notes={record.adminNotes} /> : null}
+      {record.userId ? <UserIncidentsView userId={record.userId} orderId={record.id} /> : null}
+      {record.couponCode ? <AppliedCouponCard {...record} /> : null}
+      {record.orderStatus?.refundCouponId != null ? <RefundCouponCard {...record} /> : null}
+      <OrderDetailsBottomBar canCancel={!cancelled} onCancel={() => setCancelOpen(true)} />
+      <CancelOrderDialog orderId={record.id} open={cancelOpen} onClose={() => setCancelOpen(false)} onSuccess={reload} />
+    </AppContainer>
+  );
 }
