@@ -68,7 +68,7 @@ it.each([
   expect(sheetShown()).toBe(true);
 });
 
-it.each([
+it.each<[string, string, string, { adminComment?: string; negativityScore?: number | null }]>([
   ['blanks with a score go as typed', '   ', '2', { adminComment: '   ', negativityScore: 2 }],
   ['a score alone sends no comment', '', '12.5', { negativityScore: 12 }],
   ['a comment alone sends no score', 'Rude on the phone', '', { adminComment: 'Rude on the phone' }],
