@@ -23,3 +23,26 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// The native date and time dialogs: each opening is recorded so a test can answer it.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const opened: any[] = [];
+  return {
+    __esModule: true,
+    __opened: opened,
+    default: () => null,
+    DateTimePickerAndroid: {
+      open: (params: any) => {
+        opened.push(params);
+      },
+      dismiss: async () => true,
+    },
+  };
+});
+
+// The photo library answers "cancelled" unless a test spies on it.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: async () => ({ canceled: true, assets: null }),
+  requestMediaLibraryPermissionsAsync: async () => ({ granted: true, status: 'granted' }),
+  MediaTypeOptions: { All: 'All', Images: 'Images', Videos: 'Videos' },
+}));

@@ -1,0 +1,117 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export const SPINNER_CAP_MS = 30000;
+
+export type ImageViewerURIProps = { uri: string; style?: StyleProp<ViewStyle> };
+
+/** A thumbnail that opens the image full screen; thumbnail and viewer share one loading flag. */
+export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
+  const { width, height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const cap = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clearCap = () => {
+    if (cap.current) clearTimeout(cap.current);
+    cap.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (cap.current) clearTimeout(cap.current);
+    },
+    [],
+  );
+
+  // An image that never finishes loading stops spinning after the cap.
+  const handleLoadStart = () => {
+    if (!uri) return;
+    setLoading(true);
+    clearCap();
+    cap.current = setTimeout(() => {
+      cap.current = null;
+      setLoading(false);
+    }, SPINNER_CAP_MS);
+  };
+  const handleLoadEnd = () => {
+    clearCap();
+    setLoading(false);
+  };
+
+  const close = () => setOpen(false);
+
+  return (
+    <>
+      <TouchableOpacity accessibilityRole="imagebutton" onPress={() => setOpen(true)} style={[styles.thumb, style]}>
+        <Image
+          source={{ uri }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          onLoadStart={handleLoadStart}
+          onLoadEnd={handleLoadEnd}
+        />
+        {loading ? (
+          <View style={styles.center} pointerEvents="none">
+            <ActivityIndicator testID="image-loading" size={32} color="#888" />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <Pressable testID="image-viewer" style={styles.backdrop} onPress={close}>
+          <View
+            style={[
+              styles.viewerImage,
+              { width: width * 0.96, height: height * 0.8, marginTop: height * 0.1 },
+            ]}
+          >
+            <Image
+              source={{ uri }}
+              resizeMode="contain"
+              style={StyleSheet.absoluteFill}
+              onLoadStart={handleLoadStart}
+              onLoadEnd={handleLoadEnd}
+            />
+            {loading ? (
+              <View style={[styles.center, styles.viewerVeil]} pointerEvents="none">
+                <ActivityIndicator size={48} color="#888" />
+              </View>
+            ) : null}
+          </View>
+          <Pressable testID="image-viewer-close" accessibilityRole="button" style={styles.close} onPress={close}>
+            <Ionicons name="close" size={32} color="#fff" />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+export default ImageViewerURI;
+
+const styles = StyleSheet.create({
+  thumb: { overflow: 'hidden' },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center' },
+  viewerImage: { borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
+  viewerVeil: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  close: {
+    position: 'absolute',
+    top: 32,
+    right: 24,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 24,
+    padding: 4,
+  },
+});

@@ -1,0 +1,55 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import usePickImage, { type PickedImage } from './usePickImage';
+
+export type ProfileImageProps = {
+  imageUri?: string;
+  onImageSelect?: (uri: string, image: PickedImage) => void;
+  size?: number;
+  editable?: boolean;
+  placeholderUri?: string;
+};
+
+export function ProfileImage({ imageUri, onImageSelect, size = 100, editable = false, placeholderUri }: ProfileImageProps) {
+  const pick = usePickImage({
+    multiple: false,
+    setFile: (picked) => {
+      const image = picked as PickedImage | null;
+      if (image?.uri) onImageSelect?.(image.uri, image);
+    },
+  });
+  const source = imageUri || placeholderUri;
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const button = size / 4;
+  return (
+    <View style={{ width: size, height: size }}>
+      {source ? (
+        <Image testID="profile-image" source={{ uri: source }} style={round} />
+      ) : (
+        <View testID="profile-image-placeholder" style={[round, styles.empty]}>
+          <Ionicons name="person" size={size / 2} color="#9ca3af" />
+        </View>
+      )}
+      {editable ? (
+        <TouchableOpacity
+          testID="profile-image-edit"
+          accessibilityLabel="profile-image-edit"
+          accessibilityRole="button"
+          onPress={pick}
+          style={[styles.edit, { width: button, height: button, borderRadius: button / 2 }]}
+        >
+          <Ionicons name="pencil" size={size * 0.15} color="#fff" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export default ProfileImage;
+
+const styles = StyleSheet.create({
+  empty: { backgroundColor: '#e5e7eb', alignItems: 'center', justifyContent: 'center' },
+  edit: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#3b82f6', alignItems: 'center', justifyContent: 'center' },
+});

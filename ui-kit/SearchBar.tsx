@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { forwardRef } from 'react';
+import { StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+
+import { MyTextInput } from './MyTextInput';
+import { MyTouchableOpacity } from './MyTouchableOpacity';
+import { theme } from './theme';
+
+export type SearchBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  editable?: boolean;
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  activeOpacity?: number;
+  testID?: string;
+};
+
+export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
+  { value, onChangeText, placeholder, editable = true, onSubmitEditing, returnKeyType = 'search', containerStyle, onPress, activeOpacity = 0.8, testID },
+  ref,
+) {
+  const content = (
+    <>
+      <MaterialIcons name="search" size={24} color={theme.colors.brand500} />
+      <View style={styles.field}>
+        <MyTextInput
+          ref={ref as never}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="#9CA3AF"
+          editable={editable}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
+          onPress={onPress}
+          dense
+          style={styles.input}
+          contentStyle={styles.inputContent}
+        />
+      </View>
+    </>
+  );
+  if (onPress) {
+    return (
+      <MyTouchableOpacity onPress={onPress} activeOpacity={activeOpacity} style={[styles.bar, containerStyle]}>
+        {content}
+      </MyTouchableOpacity>
+    );
+  }
+  return <View style={[styles.bar, containerStyle]}>{content}</View>;
+});
+
+SearchBar.displayName = 'SearchBar';
+
+export default SearchBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    marginBottom: 24,
+    overflow: 'visible',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  field: { flex: 1, marginLeft: 8 },
+  input: { height: 32, borderWidth: 0, backgroundColor: 'transparent', fontSize: 16, color: '#374151' },
+  inputContent: { paddingHorizontal: 0 },
+});

@@ -1,0 +1,3 @@
+import { createStorageService } from './StorageService';
+
+export const StorageServiceCasual = createStorageService('StorageServiceCasual');
