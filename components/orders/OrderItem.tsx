@@ -21,6 +21,8 @@ const FLASH_DELIVERY_MINUTES = 30;
 
 export type OrderItemProps = { order: OrderListRow; refetch: () => void };
 
+const ignorePress = () => {};
+
 type Sheet = 'options' | 'lines' | 'adminNotes' | 'cancel' | 'userNotes' | null;
 
 export function orderTitle(order: Pick<OrderListRow, 'customerName' | 'customerMobile'>): string {
@@ -102,7 +104,8 @@ function OrderItemCard({ order, refetch }: OrderItemProps) {
         {/* Marks */}
         <View style={tw`flex-row items-center mt-2`}>
           <MyText style={tw`text-sm text-gray-700 mr-1`}>Packaged</MyText>
-          <Checkbox testID={`order-card-${order.orderId}-packaged`} checked={order.isPackaged} fillColor="#6B7280" size={22} />
+          {/* Shows the mark only; the press is taken here so it does not open the details either. */}
+        <Checkbox testID={`order-card-${order.orderId}-packaged`} checked={order.isPackaged} fillColor="#6B7280" size={22} onPress={ignorePress} />
           <MyText style={tw`text-sm text-gray-700 ml-3 mr-1`}>Delivered</MyText>
           <Checkbox testID={`order-card-${order.orderId}-delivered`} checked={order.isDelivered} fillColor="#16A34A" size={22} onPress={toggleDelivered} />
           {cancelled ? (

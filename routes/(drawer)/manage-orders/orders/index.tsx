@@ -115,6 +115,7 @@ export default function Orders() {
           onEndReached={handleEndReached}
           onEndReachedThreshold={0.5}
           onRefresh={refetchList}
+          testID="orders-list"
         />
       )}
       <OrderFilterSheet open={filterOpen} onClose={() => setFilterOpen(false)} boxes={state.boxes} onToggle={handleToggle} />
