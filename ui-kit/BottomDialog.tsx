@@ -25,10 +25,10 @@ export type BottomDialogProps = {
 };
 
 /** The backdrop of both sheets: a dismiss area when allowed, else a tint that ignores touches. */
-export function Backdrop({ onPress, enabled, style }: { onPress: () => void; enabled: boolean; style?: object }) {
-  if (!enabled) return <View testID="bottom-dialog-backdrop" style={[styles.backdrop, style]} />;
+export function Backdrop({ onDismiss, style }: { onDismiss?: () => void; style?: object }) {
+  if (!onDismiss) return <View testID="bottom-dialog-backdrop" style={[styles.backdrop, style]} />;
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID="bottom-dialog-backdrop" accessibilityLabel="bottom-dialog-backdrop">
+    <TouchableWithoutFeedback onPress={onDismiss} testID="bottom-dialog-backdrop" accessibilityLabel="bottom-dialog-backdrop">
       <View style={[styles.backdrop, style]} />
     </TouchableWithoutFeedback>
   );
@@ -52,7 +52,7 @@ export function BottomDialog({ open, onClose, children, enableDismiss = true }: 
 
   return (
     <Modal transparent visible={open} animationType="none" onRequestClose={dismiss}>
-      <Backdrop onPress={onClose} enabled={enableDismiss} style={StyleSheet.absoluteFill} />
+      <Backdrop onDismiss={enableDismiss ? onClose : undefined} style={StyleSheet.absoluteFill} />
       <Animated.View testID="bottom-dialog-sheet" style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         <View style={styles.handle} />
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.keyboardArea}>

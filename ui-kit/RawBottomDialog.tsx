@@ -7,7 +7,7 @@ import { Backdrop, type BottomDialogProps } from './BottomDialog';
 export function RawBottomDialog({ open, onClose, children, enableDismiss = true }: BottomDialogProps) {
   return (
     <Modal transparent visible={open} animationType="none" onRequestClose={() => enableDismiss && onClose()}>
-      <Backdrop onPress={onClose} enabled={enableDismiss} style={styles.fill} />
+      <Backdrop onDismiss={enableDismiss ? onClose : undefined} style={styles.fill} />
       {children}
     </Modal>
   );
