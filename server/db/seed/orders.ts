@@ -125,7 +125,8 @@ function planOrders(now: number, slotTimes: number[]): OrderPlan[] {
     return rnd.pick(own)[1];
   };
   const base = (createdAt: number, slot: number | null): OrderPlan => {
-    const customer = rnd.int(0, SEED_CUSTOMERS.length - 1);
+    // The customer without name or mobile ("Unknown Customer") places only the odd order.
+    const customer = rnd.next() < 0.04 ? SEED_CUSTOMERS.length - 1 : rnd.int(0, SEED_CUSTOMERS.length - 2);
     return {
       createdAt,
       slot,
@@ -162,11 +163,15 @@ function planOrders(now: number, slotTimes: number[]): OrderPlan[] {
     }
   });
   for (let i = 0; i < FLASH_ORDERS; i++) {
-    const p = base(now - (5 + rnd.int(0, 6 * 60)) * MIN, null);
+    // Placed over the last three hours: the older ones delivered, the newest still being packed.
+    const p = base(now - (5 + rnd.int(0, 3 * 60)) * MIN, null);
     const age = now - p.createdAt;
     p.packaged = age > 20 * MIN;
     p.delivered = age > HOUR;
-    if (i === 3) p.cancel = { reason: 'No delivery partner available within the hour', byAdmin: true };
+    if (i === 3) {
+      p.cancel = { reason: 'No delivery partner available within the hour', byAdmin: true };
+      p.delivered = false;
+    }
     plans.push(p);
   }
   // The order that shows an applied coupon and a refund coupon: the first slot's staff cancellation.
