@@ -1,4 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import React from 'react';
+
+import { createQueryClient } from '@/services/queryClient';
+import { rpc, rpcClient } from '@/services/rpc';
 
 import { renderApp } from '../../helpers/app';
 import type { TestServer } from '../../helpers/server';
@@ -54,4 +60,19 @@ export async function queryServer(server: TestServer, path: string, input: unkno
   const res = await server.handle(new Request(url, { headers: { authorization: `Bearer ${token}` } }));
   const body = (await res.json()) as any[];
   return body[0].result.data;
+}
+
+/** Renders a component with the app's real cache and procedure client, signed in against `server`. */
+export async function renderSignedIn(server: TestServer, ui: React.ReactElement) {
+  store.set('jwt_token', await server.login());
+  const queryClient = createQueryClient();
+  const wrap = (node: React.ReactElement) => (
+    <QueryClientProvider client={queryClient}>
+      <rpc.Provider client={rpcClient} queryClient={queryClient}>
+        {node}
+      </rpc.Provider>
+    </QueryClientProvider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, rerender: (next: React.ReactElement) => result.rerender(wrap(next)) };
 }
