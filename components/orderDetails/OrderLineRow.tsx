@@ -24,8 +24,11 @@ function LineToggle({ label, checked, pending, onPress, testID }: ToggleProps) {
       disabled={pending}
       testID={testID}
       accessibilityLabel={testID}
+      // aria props: the browser build maps these to the DOM, the accessibility* ones it no longer does.
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: pending, busy: pending }}
+      aria-checked={checked}
+      aria-disabled={pending}
+      aria-busy={pending}
     >
       <MaterialIcons name={icon} size={20} color={tint} />
       <MyText weight="medium" style={[styles.toggleLabel, { color: tint }]}>

@@ -14,7 +14,7 @@ type Step = { key: string; label: string; icon: keyof typeof MaterialCommunityIc
 function TrackerStep({ step }: { step: Step }) {
   const tint = step.done ? DONE : TODO;
   return (
-    <View style={styles.step} testID={`tracker-step-${step.key}`} accessibilityState={{ checked: step.done }}>
+    <View style={styles.step} testID={`tracker-step-${step.key}`}>
       <View style={[styles.circle, { borderColor: tint, backgroundColor: step.done ? '#DCFCE7' : '#F5F5F5' }]}>
         <MaterialCommunityIcons name={step.icon} size={20} color={tint} />
       </View>
