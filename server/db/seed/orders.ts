@@ -115,16 +115,18 @@ type OrderPlan = {
   adminNotes: string | null;
   /** Cancelled by staff with a refund coupon issued for the refund. */
   refundCoupon?: boolean;
+  /** Buys enough to reach its coupon's minimum order. */
+  keepCoupon?: boolean;
 };
 
-function planOrders(now: number, slotTimes: number[]): OrderPlan[] {
+function planOrders(base: number, slotTimes: number[]): OrderPlan[] {
   const rnd = generator(20240611);
   const plans: OrderPlan[] = [];
   const addressOf = (customer: number) => {
     const own = ADDRESSES.map((a, i) => [a[0], i] as const).filter(([u]) => u === customer);
     return rnd.pick(own)[1];
   };
-  const base = (createdAt: number, slot: number | null): OrderPlan => {
+  const plain = (createdAt: number, slot: number | null): OrderPlan => {
     // The customer without name or mobile ("Unknown Customer") places only the odd order.
     const customer = rnd.next() < 0.04 ? SEED_CUSTOMERS.length - 1 : rnd.int(0, SEED_CUSTOMERS.length - 2);
     return {
@@ -143,9 +145,9 @@ function planOrders(now: number, slotTimes: number[]): OrderPlan[] {
 
   SLOTS.forEach((slot, s) => {
     const delivery = slotTimes[s];
-    const latest = Math.min(delivery - 2 * HOUR, now) - 10 * MIN;
+    const latest = Math.min(delivery - 2 * HOUR, base) - 10 * MIN;
     for (let i = 0; i < slot.orders; i++) {
-      const p = base(latest - rnd.int(0, 30 * 60) * MIN, s);
+      const p = plain(latest - rnd.int(0, 30 * 60) * MIN, s);
       if (slot.stage === 'past') {
         p.packaged = true;
         p.delivered = true;
@@ -164,10 +166,14 @@ function planOrders(now: number, slotTimes: number[]): OrderPlan[] {
   });
   for (let i = 0; i < FLASH_ORDERS; i++) {
     // Placed over the last three hours: the older ones delivered, the newest still being packed.
-    const p = base(now - (5 + rnd.int(0, 3 * 60)) * MIN, null);
-    const age = now - p.createdAt;
+    const p = plain(base - (5 + rnd.int(0, 3 * 60)) * MIN, null);
+    const age = base - p.createdAt;
     p.packaged = age > 20 * MIN;
     p.delivered = age > HOUR;
+    if (i === 1) {
+      p.coupon = 0;
+      p.keepCoupon = true;
+    }
     if (i === 3) {
       p.cancel = { reason: 'No delivery partner available within the hour', byAdmin: true };
       p.delivered = false;
@@ -180,6 +186,7 @@ function planOrders(now: number, slotTimes: number[]): OrderPlan[] {
   showcase.address = 0;
   showcase.coupon = 0;
   showcase.refundCoupon = true;
+  showcase.keepCoupon = true;
   plans.sort((a, b) => a.createdAt - b.createdAt);
   return plans;
 }
@@ -203,9 +210,11 @@ export function seedOrders(db: DB): void {
     Number(insertAddress.run(userIds[user], name, phone, line1, line2, city, pincode, lat ?? null, lng ?? null).lastInsertRowid),
   );
 
-  // Slot times on the half hour around now.
+  // Every time is an offset from the last half hour, so slots sit on the half hour and the orders
+  // (and so their ids) come out in the same order whenever the server starts.
   const halfHour = 30 * MIN;
-  const slotTimes = SLOTS.map((s) => Math.round((now + s.hoursFromNow * HOUR) / halfHour) * halfHour);
+  const base = Math.floor(now / halfHour) * halfHour;
+  const slotTimes = SLOTS.map((s) => base + s.hoursFromNow * HOUR);
   const insertSlot = db.prepare(
     'INSERT INTO delivery_slots (delivery_time, freeze_time, is_active, is_capacity_full) VALUES (?, ?, ?, ?)',
   );
@@ -245,7 +254,7 @@ export function seedOrders(db: DB): void {
 
   // The first orders carry one line of each unit between them, so every unit shows on a page.
   const unitOrder = ['kg', 'ltr', 'dozen', 'pc'];
-  planOrders(now, slotTimes).forEach((plan, n) => {
+  planOrders(base, slotTimes).forEach((plan, n) => {
     const flash = plan.slot === null;
     const lines: { product: Product; quantity: number }[] = [];
     const count = rnd.int(1, 5);
@@ -257,9 +266,9 @@ export function seedOrders(db: DB): void {
     }
     const sum = () => roundMoney(lines.reduce((total, l) => total + l.product.price * l.quantity, 0));
     const minOrder = plan.coupon === null ? 0 : (COUPONS[plan.coupon][4] ?? 0);
-    // The showcase order keeps its coupon, so it buys enough; others drop a coupon they don't reach.
+    // A few orders keep their coupon and so buy enough; others drop a coupon they don't reach.
     const pricey = [...products].sort((a, b) => b.price - a.price);
-    while (plan.refundCoupon && sum() < minOrder) {
+    while (plan.keepCoupon && sum() < minOrder) {
       const extra = pricey.find((p) => !lines.some((l) => l.product.id === p.id));
       if (!extra) break;
       lines.push({ product: extra, quantity: 1 });
