@@ -34,11 +34,13 @@ it.each([
   ['an unknown order', '999999', 'Order not found', 1],
   ['a route id that is not a number', 'abc', 'Failed to load order details', 0],
 ])('shows the Oops card for %s', async (_case, id, message, calls) => {
-  await openDetails(server, id);
+  const router = await openDetails(server, id);
   expect(await screen.findByText('Oops!')).toBeTruthy();
   expect(screen.getByText(message)).toBeTruthy();
-  expect(screen.getByText('Go Back')).toBeTruthy();
   expect(callCount(server, 'admin.order.getOrderDetails')).toBe(calls);
+  // Opened by its link, there is no screen behind it: "Go Back" leaves for the hub.
+  fireEvent.press(screen.getByText('Go Back'));
+  await waitFor(() => expect(router.getPathname()).toBe('/manage-orders'));
 });
 
 it('shows a cancelled order with its reason, without the tracker or a way to cancel it again', async () => {
