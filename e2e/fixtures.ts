@@ -40,8 +40,10 @@ export async function answerAlert(page: Page, title: string, button: string, mes
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByTestId('alert-title')).toHaveText(title);
   if (message !== undefined) await expect(dialog.getByTestId('alert-message')).toHaveText(message);
+  // Each alert has an id of its own, so a follow-up alert with the same title is not mistaken for this one.
+  const id = await dialog.getAttribute('id');
   await dialog.getByTestId(`alert-button-${button}`).click();
-  await expect(dialog).toHaveCount(0);
+  await expect(page.locator(`[id="${id}"]`)).toHaveCount(0);
 }
 
 /** Signs in through the procedure itself (no UI) and answers the token. */

@@ -36,6 +36,7 @@ export function AlertHost() {
           role="alertdialog"
           aria-label={current.title}
           testID="alert-dialog"
+          nativeID={`alert-${current.id}`}
           style={{ backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 420 }}
         >
           <Text testID="alert-title" style={{ fontSize: 18, fontWeight: '700', marginBottom: 8 }}>
