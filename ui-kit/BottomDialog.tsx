@@ -17,6 +17,9 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export const BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
 
+// The browser has no native animation driver; it runs the same curve in JS.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 export type BottomDialogProps = {
   open: boolean;
   onClose: () => void;
@@ -39,10 +42,10 @@ export function BottomDialog({ open, onClose, children, enableDismiss = true }: 
 
   useEffect(() => {
     if (open) {
-      Animated.timing(offset, { toValue: 0, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start();
+      Animated.timing(offset, { toValue: 0, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER }).start();
     } else {
       // Unseen (the modal is already hidden): the next opening slides in from below again.
-      Animated.timing(offset, { toValue: WINDOW_HEIGHT, duration: 200, easing: Easing.linear, useNativeDriver: true }).start();
+      Animated.timing(offset, { toValue: WINDOW_HEIGHT, duration: 200, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }).start();
     }
   }, [open, offset]);
 
