@@ -15,8 +15,7 @@ export type ProfileImageProps = {
 export function ProfileImage({ imageUri, onImageSelect, size = 100, editable = false, placeholderUri }: ProfileImageProps) {
   const pick = usePickImage({
     multiple: false,
-    setFile: (picked) => {
-      const image = picked as PickedImage | null;
+    setFile: (image) => {
       if (image?.uri) onImageSelect?.(image.uri, image);
     },
   });

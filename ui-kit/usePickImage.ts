@@ -4,12 +4,14 @@ import * as ImagePicker from 'expo-image-picker';
 export type PickedImage = ImagePicker.ImagePickerAsset & { name: string | null | undefined };
 
 export type PickImageOptions = {
-  setFile: (result: PickedImage | PickedImage[] | null) => unknown;
+  // Any of the two shapes, as the mode decides.
+  setFile: ((result: PickedImage[] | null) => unknown) | ((result: PickedImage | null) => unknown);
   multiple?: boolean;
 };
+type AnySetter = (result: PickedImage | PickedImage[] | null) => unknown;
 
 // A failure of the caller's own null handling must not surface as an unhandled rejection.
-async function handOver(setFile: PickImageOptions['setFile'], result: PickedImage | PickedImage[] | null): Promise<boolean> {
+async function handOver(setFile: AnySetter, result: PickedImage | PickedImage[] | null): Promise<boolean> {
   try {
     await setFile(result);
     return true;
@@ -19,7 +21,11 @@ async function handOver(setFile: PickImageOptions['setFile'], result: PickedImag
 }
 
 /** Answers a handler that opens the photo library and hands the picked images to `setFile` (null on cancel or failure). */
-export default function usePickImage({ setFile, multiple = false }: PickImageOptions): () => Promise<void> {
+export default function usePickImage(options: { setFile: (result: PickedImage[] | null) => unknown; multiple: true }): () => Promise<void>;
+export default function usePickImage(options: { setFile: (result: PickedImage | null) => unknown; multiple?: false }): () => Promise<void>;
+export default function usePickImage(options: PickImageOptions): () => Promise<void>;
+export default function usePickImage({ setFile: given, multiple = false }: PickImageOptions): () => Promise<void> {
+  const setFile = given as AnySetter;
   return async () => {
     let result: ImagePicker.ImagePickerResult;
     try {

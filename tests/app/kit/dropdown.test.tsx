@@ -28,7 +28,7 @@ function Host({ initial, spy, multiple, ...rest }: HostProps) {
 }
 
 const open = () => fireEvent.press(screen.getByTestId('fruit'));
-const triggerText = () => screen.getByTestId('fruit').findAll((n) => typeof n.type === 'string' && n.type === 'Text')[0].props.children;
+const triggerText = () => screen.getByTestId('fruit').findAll((n) => (n.type as unknown) === 'Text')[0].props.children;
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('fruit-search'), text);
 const pickRow = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
 

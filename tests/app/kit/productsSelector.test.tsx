@@ -152,11 +152,13 @@ it('two pickers on one screen make one request for the summary', async () => {
 });
 
 it('keeps ids the summary lacks in the value without a label, so the trigger shows the placeholder', async () => {
-  server.db.prepare('DELETE FROM product_group_members').run();
-  server.db.prepare('DELETE FROM products').run();
-  await renderWithServer(server, <Harness initial={[1, 2]} />);
+  const onChange = jest.fn();
+  await renderWithServer(server, <Harness initial={[99998, 99999]} onChange={onChange} />);
   await waitFor(() => expect(summaryCalls()).toHaveLength(1));
-  expect(await screen.findByText('Select products')).toBeTruthy();
+  await openProducts();
+  // The value is kept: a new pick is appended after the unknown ids.
+  fireEvent.press(await screen.findByText('Tomato (kg) (₹40)'));
+  expect(onChange).toHaveBeenCalledWith([99998, 99999, idOf('Tomato')]);
 });
 
 describe('search', () => {
