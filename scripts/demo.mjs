@@ -41,7 +41,7 @@ children.push(web);
 
 setTimeout(() => {
   console.log('');
-  console.log(`Open http://localhost:${webPort} in a browser.`);
+  console.log(`Open http://127.0.0.1:${webPort} in a browser.`);
   if (process.env.DEMO_STAFF_PASSWORD) {
     console.log('Sign in as "admin" with the password in DEMO_STAFF_PASSWORD.');
   } else if (firstStart) {
