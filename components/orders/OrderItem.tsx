@@ -43,6 +43,8 @@ function OrderItemCard({ order, refetch }: OrderItemProps) {
   const updateDelivered = rpc.admin.order.updateDelivered.useMutation();
 
   const close = () => setSheet(null);
+  // The options sheet closes after its row's action: a sheet that action opened stays open.
+  const closeOptions = () => setSheet((current) => (current === 'options' ? null : current));
   const openDetails = () => router.push(`/manage-orders/order-details/${order.orderId}`);
 
   // A refused mark shows nothing: the card keeps the marks it last loaded.
@@ -195,7 +197,7 @@ function OrderItemCard({ order, refetch }: OrderItemProps) {
 
       <OrderOptionsMenu
         open={sheet === 'options'}
-        onClose={close}
+        onClose={closeOptions}
         order={{
           id: order.id,
           readableId: order.readableId,
@@ -210,10 +212,7 @@ function OrderItemCard({ order, refetch }: OrderItemProps) {
           longitude: order.longitude,
           status: order.status,
         }}
-        onViewDetails={() => {
-          close();
-          openDetails();
-        }}
+        onViewDetails={openDetails}
         onTogglePackaged={togglePackaged}
         onToggleDelivered={toggleDelivered}
         onOpenAdminNotes={() => setSheet('adminNotes')}

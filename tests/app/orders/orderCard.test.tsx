@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
@@ -20,7 +21,7 @@ afterEach(() => {
 });
 
 const card = (orderId: number) => within(screen.getByTestId(`order-card-${orderId}`));
-const colorOf = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style as never)?.color;
+const colorOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style as StyleProp<TextStyle>)?.color;
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 const listLoads = () => sentInputs(server, 'admin.order.getAll').length;
 
@@ -193,6 +194,17 @@ it('saves emptied admin notes as an empty text with the order id as a number', a
   expect(sentInputs(server, 'admin.order.updateNotes')).toEqual([{ orderId, adminNotes: '' }]);
   // The refetched row has no notes, so its notes button goes away.
   await waitFor(() => expect(card(orderId).queryByText('Admin Notes')).toBeNull());
+});
+
+it.each([
+  ['Cancel Order', 'cancel-order-reason'],
+  ['Admin Notes', 'admin-notes-input'],
+])('the options row %s closes the options and opens its own sheet', async (row, shown) => {
+  const { orderId } = await showOrder({});
+  fireEvent.press(screen.getByTestId(`order-card-${orderId}-options`));
+  fireEvent.press(await screen.findByText(row));
+  await waitFor(() => expect(screen.queryByText('Select an action to perform')).toBeNull());
+  expect(screen.getByTestId(shown)).toBeTruthy();
 });
 
 it('opens the order details from the card', async () => {
