@@ -60,6 +60,8 @@ function OptionRow({ icon, title, subtitle, danger, disabled, onPress, box }: Ro
           accessibilityLabel={box.testID}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: box.checked }}
+          // The browser build reads the mark from aria-checked only.
+          aria-checked={box.checked}
           hitSlop={12}
           onPress={box.onPress}
         >
