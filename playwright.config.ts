@@ -4,10 +4,12 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 // One fresh server (in-memory, seeded) and one web build per run. E2E_PORT_BASE lets several
-// runs share a machine: the API listens on the base, the web app on base + 4000.
+// runs share a machine: the API listens on the base, the web app on base + 4000, and the kit
+// fixture (a build of the test-only route tree in e2e/kit-app) on base + 4001.
 const base = Number(process.env.E2E_PORT_BASE ?? 4100);
 const apiPort = base;
 const webPort = base + 4000;
+const kitPort = base + 4001;
 const outDir = path.join('dist-e2e', String(base));
 export const E2E_STAFF_PASSWORD = process.env.E2E_STAFF_PASSWORD ?? 'e2e-demo-password';
 
@@ -59,6 +61,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
       timeout: 300_000,
+    },
+    {
+      command: `node scripts/e2e-web.mjs ${apiPort} ${kitPort} ${outDir}-kit`,
+      url: `http://127.0.0.1:${kitPort}/`,
+      reuseExistingServer: false,
+      timeout: 300_000,
+      env: { EXPO_ROUTER_ROOT_OVERRIDE: './e2e/kit-app' },
     },
   ],
 });

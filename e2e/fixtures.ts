@@ -9,6 +9,9 @@ export const STAFF_PASSWORD = process.env.E2E_STAFF_PASSWORD ?? 'e2e-demo-passwo
 /** The API the web build talks to in this run. */
 export const API_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4100)}`;
 
+/** The kit fixture build (the test-only route tree in e2e/kit-app) of this run. */
+export const KIT_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4100) + 4001}`;
+
 type Fixtures = {
   /** Every failed page script and unhandled rejection of the test; asserted empty after each test. */
   pageErrors: string[];
