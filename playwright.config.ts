@@ -27,6 +27,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
+  // Per port base, so runs side by side never clear each other's artifacts.
+  outputDir: path.join('test-results', String(base)),
   fullyParallel: false,
   workers: 1,
   retries: 0,
