@@ -27,7 +27,13 @@ function corsHeaders(origin: string | null, allowed: string[]): Record<string, s
 }
 
 function procedurePaths(url: URL): string[] {
-  const rest = decodeURIComponent(url.pathname.slice(TRPC_PREFIX.length + 1));
+  const raw = url.pathname.slice(TRPC_PREFIX.length + 1);
+  let rest = raw;
+  try {
+    rest = decodeURIComponent(raw);
+  } catch {
+    // A malformed path names no public procedure, so it still needs a session.
+  }
   return rest.split(',').filter(Boolean);
 }
 

@@ -71,6 +71,18 @@ describe('a staff procedure', () => {
     expect(body.map((e) => e.error.message)).toEqual(['UNAUTHORIZED', 'UNAUTHORIZED']);
   });
 
+  it.each([
+    ['no token', false, 401, 'UNAUTHORIZED'],
+    ['a session', true, 400, 'Invalid URL-encoding in path "%E0"'],
+  ])('with a malformed path and %s answers an error, not a crash', async (_case, withToken, status, message) => {
+    const s = setup();
+    const token = withToken ? await loginToken(s) : undefined;
+    const res = await s.call('%E0', undefined, token, 'GET');
+    expect(res.status).toBe(status);
+    const body = (await res.json()) as any;
+    expect((Array.isArray(body) ? body[0] : body).error.message).toBe(message);
+  });
+
   it('refuses an expired session', async () => {
     const s = setup();
     const token = await loginToken(s);
