@@ -42,6 +42,12 @@ describe('SearchBar', () => {
     expect(field.props.editable).toBe(false);
     expect(SearchBar.displayName).toBe('SearchBar');
   });
+
+  it('hands its reference to the text field', () => {
+    const ref = React.createRef<any>();
+    render(<SearchBar ref={ref} value="" onChangeText={() => {}} placeholder="Search coupons..." />);
+    expect(typeof ref.current?.focus).toBe('function');
+  });
 });
 
 describe('DatePicker', () => {
