@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import React, { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { appEvents, REFRESH_EVENT } from '@/services/events';
-import { MyFlatList, RefreshProvider, useFocusCallback, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
+import { AppContainer, MyFlatList, RefreshProvider, useFocusCallback, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -160,4 +160,24 @@ describe('MyFlatList pull-to-refresh', () => {
       expect(cacheSizeAtEvent).toEqual([0]);
     }
   });
+});
+
+it('a pull on AppContainer empties the whole cache before the refresh event, and no spinner stays', () => {
+  const queryClient = new QueryClient();
+  queryClient.setQueryData(['cached'], 1);
+  const cacheSizeAtEvent: number[] = [];
+  const onEvent = () => cacheSizeAtEvent.push(queryClient.getQueryCache().getAll().length);
+  appEvents.on(REFRESH_EVENT, onEvent);
+  render(
+    <RefreshProvider queryClient={queryClient}>
+      <AppContainer>
+        <Text>body</Text>
+      </AppContainer>
+    </RefreshProvider>,
+  );
+  const control = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+  expect(control.props.refreshing).toBe(false);
+  act(() => control.props.onRefresh());
+  appEvents.off(REFRESH_EVENT, onEvent);
+  expect(cacheSizeAtEvent).toEqual([0]);
 });
