@@ -129,3 +129,38 @@ test('cancels an order with a reason from its options sheet', async ({ page }) =
   await page.getByTestId(`order-card-${order.orderId}`).scrollIntoViewIfNeeded();
   await expect(page.getByTestId(`order-card-${order.orderId}`).getByText('CANCELLED')).toBeVisible();
 });
+
+test('the dialler and WhatsApp rows hand their links on and leave the page usable', async ({ page }) => {
+  // Records what the page hands to new browsing contexts, then lets the browser open it as usual.
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    (window as any).openedLinks = [];
+    window.open = (url?: string | URL, ...rest: any[]) => {
+      (window as any).openedLinks.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  const token = await apiToken();
+  const { orders } = await callProcedure<{ orders: (Row & { address: string })[] }>(
+    'admin.order.getAll',
+    { limit: 20, slotId: null, packagedFilter: 'all', deliveredFilter: 'all', cancellationFilter: 'all', flashDeliveryFilter: 'all' },
+    { token },
+  );
+  const [first, second] = orders;
+  const digits = (o: { address: string }) => o.address.match(/Phone: (\d+)/)![1];
+  const opened = () => page.evaluate(() => (window as any).openedLinks as string[]);
+
+  await signIn(page);
+  await page.goto('/manage-orders/orders');
+  await page.getByTestId(`order-card-${first.orderId}-options`).click();
+  await page.getByText('Call customer directly').click();
+  await expect.poll(opened).toEqual([`tel:${digits(first)}`]);
+  await expect(page).toHaveURL(/\/manage-orders\/orders$/);
+
+  // The page still takes input: another order's sheet opens and its WhatsApp row acts.
+  await page.getByTestId(`order-card-${second.orderId}-options`).click();
+  await expect(page.getByText(`Order #${second.readableId}`)).toBeVisible();
+  await page.getByText('Send message via WhatsApp').click();
+  await expect.poll(opened).toEqual([`tel:${digits(first)}`, `whatsapp://send?phone=+91${digits(second)}`]);
+  await expect(page.getByText(`Order #${second.readableId}`)).toBeHidden();
+});

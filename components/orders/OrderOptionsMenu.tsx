@@ -6,7 +6,8 @@ import { rpc } from '@/services/rpc';
 import { BottomDialog, MyText, MyTouchableOpacity, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
-import { dialLink, mapsLink, openLink, phoneFromAddress, whatsAppLink } from './links';
+import { dialLink, mapsLink, phoneFromAddress, whatsAppLink } from './links';
+import { openLink } from './openLink';
 import { readCurrentPosition, requestLocationPermission } from './location';
 import type { OrderActionsSummary } from './types';
 

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 const PHONE_IN_ADDRESS = /Phone: (\d+)/;
 
 /** The digits after the first "Phone: " that has any; null when the address holds none. */
@@ -20,9 +18,4 @@ export function whatsAppLink(digits: string): string {
 
 export function dialLink(digits: string): string {
   return `tel:${digits}`;
-}
-
-/** Opens a link in an outside app. When no app takes it nothing is shown, but the refusal is caught. */
-export function openLink(url: string): void {
-  Linking.openURL(url).catch(() => {});
 }

@@ -7,6 +7,7 @@ import { dialLink, mapsLink, phoneFromAddress, whatsAppLink } from '@/components
 import { OrderLinesSheet } from '@/components/orders/OrderLinesSheet';
 import { OrderNotesForm } from '@/components/orders/OrderNotesForm';
 import { OrderOptionsMenu, type OrderOptionsMenuProps } from '@/components/orders/OrderOptionsMenu';
+import { openLink as openLinkInBrowser } from '@/components/orders/openLink.web';
 import type { OrderActionsSummary } from '@/components/orders/types';
 
 import { captureAlerts } from '../../helpers/alerts';
@@ -69,6 +70,41 @@ describe('links', () => {
   it('builds the WhatsApp and dialler links from the digits', () => {
     expect(whatsAppLink('9876501234')).toBe('whatsapp://send?phone=+919876501234');
     expect(dialLink('9876501234')).toBe('tel:9876501234');
+  });
+});
+
+describe('the browser link opener', () => {
+  const realOpen = window.open;
+  let windowOpen: jest.Mock;
+  beforeEach(() => {
+    windowOpen = jest.fn();
+    (window as any).open = windowOpen;
+  });
+  afterEach(() => {
+    window.open = realOpen;
+  });
+
+  // The web Linking would send "tel:" to the page itself, which then waits on the dialler prompt.
+  it('opens the dialler in a new browsing context, never the page itself', () => {
+    openLinkInBrowser('tel:9876501234');
+    expect(windowOpen).toHaveBeenCalledWith('tel:9876501234', '_blank', 'noopener');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['whatsapp://send?phone=+919876501234', 'https://www.google.com/maps/search/?api=1&query=18.5204%2C73.8567'])(
+    'leaves %s to Linking',
+    (link) => {
+      openLinkInBrowser(link);
+      expect(openURL).toHaveBeenCalledWith(link);
+      expect(windowOpen).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports nothing when the browser refuses the dialler', () => {
+    windowOpen.mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect(() => openLinkInBrowser('tel:9876501234')).not.toThrow();
   });
 });
 
