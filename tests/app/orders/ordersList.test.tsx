@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { startTestServer, type TestServer } from '../../helpers/server';
 import { insertListOrder, insertSlot } from './fixture';
-import { openSignedIn, queryServer, sentInputs } from './helpers';
+import { holdRequests, openSignedIn, queryServer, sentInputs } from './helpers';
 
 let server: TestServer;
 
@@ -82,6 +82,28 @@ it('pages by cursor: 45 orders load as 20, 40 and 45 rows, then paging stops', a
   // Each order shows once: rows are keyed by order and pages joined in order.
   const ids = cards().map((c) => c.props.testID);
   expect(new Set(ids).size).toBe(ids.length);
+});
+
+it('an end reached while the list refetches after a mark asks for the next page once the refetch is done', async () => {
+  const ids = Array.from({ length: 25 }, () => insertListOrder(server.db, { isFlashDelivery: true }).orderId);
+  await openSignedIn(server, '/manage-orders/orders?filter=flash');
+  await waitForRequests(1);
+  const firstPage = await queryServer(server, 'admin.order.getAll', listInputs()[0]);
+  const newest = Math.max(...ids);
+
+  const hold = holdRequests('admin.order.getAll');
+  try {
+    fireEvent.press(screen.getByTestId(`order-card-${newest}-delivered`));
+    await waitFor(() => expect(hold.held).toHaveLength(1));
+    endReached();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(hold.held).toHaveLength(1);
+  } finally {
+    hold.stop();
+  }
+  await waitFor(() => expect(screen.getByTestId('orders-count-line')).toHaveTextContent('25 Flash delivery orders'));
+  expect(listInputs().map((input) => input.cursor)).toEqual([undefined, undefined, firstPage.nextCursor]);
+  expect(screen.getByTestId(`order-card-${newest}-delivered`)).toBeChecked();
 });
 
 it('sets each filter from its two boxes: one ticked gives its value, both or neither "all"', async () => {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useLocalSearchParams } from 'expo-router';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { OrderFilterSheet } from '@/components/orders/OrderFilterSheet';
@@ -53,10 +53,21 @@ export default function Orders() {
     void refetch();
   }, [refetch]);
 
+  // The list sends its end once per content length, so an end reached during a refetch (after a
+  // mark) is remembered and the page asked once the refetch is done; asking at once would cut it short.
+  const inputKey = JSON.stringify(input);
+  const endWhileRefetching = useRef<string | null>(null);
   const handleEndReached = useCallback(() => {
-    // A fetch under way (a next page, or the refetch after a mark) is left to finish first.
-    if (hasNextPage && !isFetching && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetching, isFetchingNextPage, fetchNextPage]);
+    if (!hasNextPage || isFetchingNextPage) return;
+    if (isFetching) endWhileRefetching.current = inputKey;
+    else void fetchNextPage();
+  }, [hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, inputKey]);
+  useEffect(() => {
+    if (isFetching || endWhileRefetching.current === null) return;
+    const sameList = endWhileRefetching.current === inputKey;
+    endWhileRefetching.current = null;
+    if (sameList && hasNextPage) void fetchNextPage();
+  }, [isFetching, hasNextPage, fetchNextPage, inputKey]);
 
   const renderItem = useCallback(({ item }: { item: OrderListRow }) => <OrderItem order={item} refetch={refetchList} />, [refetchList]);
 
