@@ -107,7 +107,7 @@ function OrderItemCard({ order, refetch }: OrderItemProps) {
         <View style={tw`flex-row items-center mt-2`}>
           <MyText style={tw`text-sm text-gray-700 mr-1`}>Packaged</MyText>
           {/* Shows the mark only; the press is taken here so it does not open the details either. */}
-        <Checkbox testID={`order-card-${order.orderId}-packaged`} checked={order.isPackaged} fillColor="#6B7280" size={22} onPress={ignorePress} />
+          <Checkbox testID={`order-card-${order.orderId}-packaged`} checked={order.isPackaged} fillColor="#6B7280" size={22} onPress={ignorePress} />
           <MyText style={tw`text-sm text-gray-700 ml-3 mr-1`}>Delivered</MyText>
           <Checkbox testID={`order-card-${order.orderId}-delivered`} checked={order.isDelivered} fillColor="#16A34A" size={22} onPress={toggleDelivered} />
           {cancelled ? (
@@ -121,8 +121,8 @@ function OrderItemCard({ order, refetch }: OrderItemProps) {
 
         {/* Address */}
         <View style={tw`mt-2`}>
-          <MyText weight="semibold" style={tw`text-xs text-gray-500`}>
-            DELIVERY ADDRESS
+          <MyText weight="semibold" style={[tw`text-xs text-gray-500`, { textTransform: 'uppercase' }]}>
+            Delivery Address
           </MyText>
           <MyText numberOfLines={2} style={tw`text-sm text-gray-800`}>
             {order.address}

@@ -209,6 +209,6 @@ it.each([
 
 it('opens the order details from the card', async () => {
   const { orderId, app } = await showOrder({});
-  fireEvent.press(card(orderId).getByText('DELIVERY ADDRESS'));
+  fireEvent.press(card(orderId).getByText('Delivery Address'));
   await waitFor(() => expect(app.getPathname()).toBe(`/manage-orders/order-details/${orderId}`));
 });
