@@ -15,10 +15,20 @@ export type UserIncidentDialogProps = {
   onSuccess?: () => void;
 };
 
-/** The add-incident sheet. Its texts outlive a close, so a cancelled entry is still there next time. */
+/**
+ * The add-incident sheet. Its texts outlive a close, so a cancelled entry is still there next time,
+ * but they belong to one customer and order: a card handed another customer starts empty instead of
+ * offering a draft written about someone else.
+ */
 export function UserIncidentDialog({ userId, orderId, open, onClose, onSuccess }: UserIncidentDialogProps) {
-  const [comment, setComment] = useState('');
-  const [score, setScore] = useState('');
+  const owner = `${userId}:${orderId ?? ''}`;
+  const [draft, setDraft] = useState({ owner, comment: '', score: '' });
+  const comment = draft.owner === owner ? draft.comment : '';
+  const score = draft.owner === owner ? draft.score : '';
+  const edit = (change: { comment: string } | { score: string }) =>
+    setDraft((d) => ({ ...(d.owner === owner ? d : { owner, comment: '', score: '' }), ...change }));
+  const setComment = (text: string) => edit({ comment: text });
+  const setScore = (text: string) => edit({ score: text });
   const addIncident = rpc.admin.user.addUserIncident.useMutation();
 
   const handleAdd = async () => {
@@ -39,8 +49,7 @@ export function UserIncidentDialog({ userId, orderId, open, onClose, onSuccess }
       return;
     }
     Alert.alert('Success', 'Incident added successfully');
-    setComment('');
-    setScore('');
+    setDraft({ owner, comment: '', score: '' });
     onClose();
     onSuccess?.();
   };

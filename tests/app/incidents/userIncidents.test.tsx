@@ -36,18 +36,20 @@ async function openFromOrder() {
   return order;
 }
 
-/** The card as customer details shows it: a customer and no order. */
+/** The card as customer details shows it: a customer and no order. Answers a rerender for another customer. */
 async function openForCustomer(userId: number) {
   store.set('jwt_token', await server.login());
   const queryClient = createQueryClient();
-  render(
+  const card = (id: number) => (
     <QueryClientProvider client={queryClient}>
       <rpc.Provider client={rpcClient} queryClient={queryClient}>
-        <UserIncidentsView userId={userId} orderId={null} />
+        <UserIncidentsView userId={id} orderId={null} />
       </rpc.Provider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+  const { rerender } = render(card(userId));
   await screen.findByText('User Incidents');
+  return (id: number) => rerender(card(id));
 }
 
 function fillSheet(comment: string, score: string) {
@@ -147,6 +149,25 @@ describe('for a customer with no order in view', () => {
     const listed = within(screen.getByTestId('user-incidents-card'));
     expect(listed.queryByText(/^Score:/)).toBeNull();
     expect(listed.queryByText(/^Order #/)).toBeNull();
+  });
+
+  it("does not carry one customer's unsent draft over to the next customer the card is handed", async () => {
+    const first = insertOrder(server.db);
+    const second = insertOrder(server.db, { customerName: 'Vikram Das' });
+    const showCustomer = await openForCustomer(first.userId!);
+    fireEvent.press(screen.getByTestId('open-add-incident-button'));
+    fireEvent.changeText(screen.getByTestId('incident-comment-input'), 'About the first customer');
+    fireEvent.changeText(screen.getByTestId('incident-score-input'), '4');
+    fireEvent.press(screen.getByTestId('incident-cancel-button'));
+
+    showCustomer(second.userId!);
+    fireEvent.press(screen.getByTestId('open-add-incident-button'));
+    expect(screen.getByTestId('incident-comment-input').props.value).toBe('');
+    expect(screen.getByTestId('incident-score-input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('incident-score-input'), '1');
+    fireEvent.press(screen.getByTestId('incident-submit-button'));
+    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Incident added successfully']]));
+    expect(sentInputs(server, ADD)).toEqual([{ userId: second.userId, negativityScore: 1 }]);
   });
 
   it('shows the empty line when the list cannot be loaded', async () => {
