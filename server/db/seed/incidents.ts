@@ -15,7 +15,9 @@ type IncidentSeed = {
 };
 
 // Rahul and Mohammed add up to a positive score (a negative customer); Priya's only incident scores 0.
+// Anita's keeps her cancelled, refunded order's details from showing an empty incidents card.
 const INCIDENTS: IncidentSeed[] = [
+  { customer: 0, staff: 'meena', comment: 'Cancelled after packing; a refund coupon was issued.', score: 1, withOrder: false, daysAgo: 4 },
   { customer: 1, staff: 'admin', comment: 'Refused the delivery at the door after it was packed.', score: 3, withOrder: true, daysAgo: 1 },
   { customer: 1, staff: 'ravi', comment: 'Cancelled three orders in a week after packing.', score: 2, withOrder: false, daysAgo: 12 },
   { customer: 1, staff: 'meena', comment: null, score: 1, withOrder: false, daysAgo: 30 },
