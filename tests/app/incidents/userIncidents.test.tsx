@@ -10,7 +10,8 @@ import { rpc, rpcClient } from '@/services/rpc';
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
 import { insertOrder } from '../orderDetails/fixture';
-import { holdRequests, openDetails, sentInputs } from '../orderDetails/helpers';
+import { holdRequests, sentInputs } from '../../helpers/requests';
+import { openDetails } from '../orderDetails/helpers';
 
 let server: TestServer;
 let alerts: ReturnType<typeof captureAlerts>;

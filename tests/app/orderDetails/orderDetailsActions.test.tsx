@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
 import { insertOrder } from './fixture';
-import { holdRequests, openDetails, sentInputs } from './helpers';
+import { holdRequests, sentInputs } from '../../helpers/requests';
+import { openDetails } from './helpers';
 
 let server: TestServer;
 let alerts: ReturnType<typeof captureAlerts>;

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
 import { insertOrder, insertRefund } from './fixture';
-import { callCount, holdRequests, openDetails, rewriteAnswer } from './helpers';
+import { callCount, holdRequests, rewriteAnswer } from '../../helpers/requests';
+import { openDetails } from './helpers';
 
 let server: TestServer;
 

@@ -5,7 +5,8 @@ import { router } from 'expo-router';
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
 import { insertSlot } from './fixture';
-import { openSignedIn, sentInputs } from './helpers';
+import { openSignedIn } from '../../helpers/app';
+import { sentInputs } from '../../helpers/requests';
 
 let server: TestServer;
 let alerts: ReturnType<typeof captureAlerts>;

@@ -13,7 +13,8 @@ import type { OrderActionsSummary } from '@/components/orders/types';
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
 import { insertListOrder } from './fixture';
-import { holdRequests, renderSignedIn, sentInputs } from './helpers';
+import { renderSignedIn } from '../../helpers/app';
+import { holdRequests, sentInputs } from '../../helpers/requests';
 
 // The device-location service, played by the test: a permission answer and a position (or failures).
 const mockLocation: { permission: () => Promise<string>; position: () => Promise<{ latitude: number; longitude: number }> } = {
@@ -235,7 +236,7 @@ describe('OrderOptionsMenu', () => {
       await waitFor(() => expect(hold.held).toHaveLength(1));
       await settle();
       expect(screen.getByRole('button', { name: /Attach Location/ })).toBeDisabled();
-      hold.held[0]();
+      hold.held[0].release();
       await settle();
       await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Failed to attach location. Please try again.']]));
     } finally {

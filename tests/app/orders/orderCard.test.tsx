@@ -6,7 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
 import { insertListOrder, insertSlot, type ListOrderSpec } from './fixture';
-import { holdRequests, openSignedIn, sentInputs } from './helpers';
+import { openSignedIn } from '../../helpers/app';
+import { holdRequests, sentInputs } from '../../helpers/requests';
 
 let server: TestServer;
 let alerts: ReturnType<typeof captureAlerts>;
@@ -161,7 +162,7 @@ describe('lines sheet', () => {
       expect(screen.getByTestId(`order-line-${bread}-pending`)).toBeTruthy();
 
       // Milk is accepted: it leaves the pending set and shows the server's flag after the refetch.
-      hold.held[0]();
+      hold.held[0].release();
       await settle();
       await waitFor(() => expect(screen.queryByTestId(`order-line-${milk}-pending`)).toBeNull());
       await waitFor(() => expect(checked(`order-line-${milk}-pkg`)).toBe(true));
@@ -169,7 +170,7 @@ describe('lines sheet', () => {
 
       // Bread is refused: its id leaves the set too, with the server's message.
       server.db.prepare('DELETE FROM order_items WHERE id = ?').run(bread);
-      hold.held[1]();
+      hold.held[1].release();
       await settle();
       await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Order item not found']]));
       expect(screen.queryByTestId(`order-line-${bread}-pending`)).toBeNull();

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import { startTestServer, type TestServer } from '../../helpers/server';
 import { insertListOrder, insertSlot } from './fixture';
-import { holdRequests, openSignedIn, queryServer, sentInputs } from './helpers';
+import { openSignedIn } from '../../helpers/app';
+import { holdRequests, queryServer, sentInputs } from '../../helpers/requests';
 
 let server: TestServer;
 
