@@ -2,7 +2,8 @@ import React, { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { rpc } from '@/services/rpc';
-import { BottomDropdown, tw, type DropdownOption } from '@/ui-kit';
+import { BottomDropdown, tw } from '@/ui-kit';
+import type { DropdownOption } from '@/ui-kit/BottomDropdown';
 
 /** One product of the catalogue summary. */
 export type ProductSummary = {

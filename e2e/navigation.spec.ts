@@ -68,6 +68,11 @@ test('walks every drawer entry to its section, refreshes, and signs out from the
   await expect(page.getByTestId('dashboard-badge')).toBeVisible();
   expect(essentials).toEqual([]);
 
+  // The entry of the screen already shown closes the drawer too.
+  await shown(page, 'header-menu-button').click();
+  await page.getByTestId('drawer-item-dashboard').click();
+  await expect(page.getByTestId('drawer-item-dashboard')).not.toBeInViewport();
+
   await shown(page, 'header-menu-button').click();
   await page.getByTestId('drawer-item-logout').click();
   await expect(page).toHaveURL(/\/login$/);
@@ -75,4 +80,15 @@ test('walks every drawer entry to its section, refreshes, and signs out from the
 
   await page.goto('/coupons/create');
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test('back from the screen a dashboard tile opened through the hub lands on the hub and stays', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('dashboard-scroll').getByText('Manage Orderss').click();
+  await expect(page).toHaveURL(/\/manage-orders\/orders$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/manage-orders$/);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/manage-orders$/);
+  await expect(page.getByText('Select Slot').first()).toBeVisible();
 });

@@ -8,7 +8,8 @@ import type { Context } from './context';
 function describeZodError(error: ZodError): string {
   const parts = error.issues.map((issue) => {
     const field = issue.path.length ? issue.path.join('.') : 'input';
-    return `${field}: ${issue.message}`;
+    // zod's own texts start "Invalid input: ..." too; say it once.
+    return `${field}: ${issue.message.replace(/^Invalid input: /, '')}`;
   });
   return `Invalid input: ${parts.join('; ')}`;
 }

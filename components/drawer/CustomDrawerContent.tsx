@@ -31,8 +31,13 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           focused={false}
           icon={({ color, size }) => <MaterialIcons name={entry.icon} size={size} color={color} />}
           onPress={() => {
-            if (entry.route === null) void logout();
-            else router.push(fromRoot(entry.route) as never);
+            if (entry.route === null) {
+              void logout();
+              return;
+            }
+            router.push(fromRoot(entry.route) as never);
+            // Pushing the screen already shown changes nothing, so the drawer would stay open over it.
+            props.navigation.closeDrawer();
           }}
         />
       ))}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DropdownOption } from '@/ui-kit';
+import type { DropdownOption } from '@/ui-kit/BottomDropdown';
 
 import type { SlotListRow } from './types';
 

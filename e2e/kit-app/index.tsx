@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { AppContainer, BottomDropdown, DatePicker, DateTimePickerMod, MyText, type DropdownOption } from '@/ui-kit';
-import type { DropdownValue } from '@/ui-kit/BottomDropdown';
+import { AppContainer, BottomDropdown, DatePicker, DateTimePickerMod, MyText } from '@/ui-kit';
+import type { DropdownOption, DropdownValue } from '@/ui-kit/BottomDropdown';
 
 const VEGETABLES: DropdownOption[] = [
   { label: 'Onion (kg) (₹35)', value: 'onion' },

@@ -46,7 +46,7 @@ it.each([
   ['a wrong password', { name: 'admin', password: 'nope' }, 'Invalid staff name or password'],
   ['an unknown name', { name: 'nobody', password: PASSWORD }, 'Invalid staff name or password'],
   ['an empty password', { name: 'admin', password: '' }, 'Invalid input: password: Password is required'],
-  ['a number for a name', { name: 42, password: PASSWORD }, 'Invalid input: name:'],
+  ['a number for a name', { name: 42, password: PASSWORD }, 'Invalid input: name: expected string, received number'],
   ['a missing password', { name: 'admin' }, 'Invalid input: password:'],
   ['an oversized name', { name: 'x'.repeat(500), password: PASSWORD }, 'Invalid input: name:'],
 ])('refuses sign-in with %s, never as UNAUTHORIZED', async (_case, input, message) => {

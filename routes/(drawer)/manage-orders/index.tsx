@@ -26,7 +26,10 @@ export default function ManageOrders() {
   useFocusEffect(
     useCallback(() => {
       const target = getNavigationTarget();
-      if (target) router.push(target);
+      if (!target) return;
+      // Pushed on the next turn, so that the browser's history keeps the hub under the screen it opens.
+      const timer = setTimeout(() => router.push(target), 0);
+      return () => clearTimeout(timer);
     }, [router]),
   );
   useMarkDataFetchers(() => {

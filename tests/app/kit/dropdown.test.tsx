@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { BottomDropdown, type DropdownOption } from '@/ui-kit';
+import { BottomDropdown } from '@/ui-kit';
+import type { DropdownOption } from '@/ui-kit/BottomDropdown';
 
 const FRUIT: DropdownOption[] = [
   { label: 'Apple', value: 'a' },
