@@ -4,11 +4,11 @@ import React, { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ToastHost } from '@/components/toast';
+import { ToastHost } from '@/components/shared/toast';
 import { StaffAuthProvider } from '@/services/auth';
 import { createQueryClient } from '@/services/queryClient';
 import { rpc, rpcClient } from '@/services/rpc';
-import { RefreshProvider } from '@/ui-kit';
+import { RefreshProvider, colors } from '@/ui-kit';
 import { AlertHost } from '@/ui-kit/alert';
 
 export default function RootLayout() {
@@ -18,7 +18,7 @@ export default function RootLayout() {
       <rpc.Provider client={rpcClient} queryClient={queryClient}>
         <StaffAuthProvider>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: '#fff' }} testID="app-root">
+            <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: colors.white }} testID="app-root">
               <RefreshProvider queryClient={queryClient}>
                 <Stack screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="index" />

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStaffAuth } from '@/services/auth';
-import { AppContainer, MyButton, MyText, MyTextInput } from '@/ui-kit';
+import { AppContainer, MyButton, MyText, MyTextInput, colors } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
 export default function LoginScreen() {
@@ -57,7 +57,7 @@ export default function LoginScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', marginHorizontal: 20 },
-  title: { fontSize: 24, textAlign: 'center', color: '#333', marginBottom: 40 },
+  title: { fontSize: 24, textAlign: 'center', color: colors.charcoal, marginBottom: 40 },
   field: { marginBottom: 16 },
   error: { color: 'red', textAlign: 'center', fontSize: 14, marginBottom: 12 },
 });

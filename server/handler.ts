@@ -4,6 +4,7 @@ import { bearerToken, findSessionStaff } from './auth/sessions';
 import type { DB } from './db/connection';
 import { handleRest } from './rest';
 import { appRouter, PUBLIC_PROCEDURES } from './routers/_app';
+import { handleUpload, UPLOADS_PREFIX } from './uploads';
 
 export type AppHandlerOptions = {
   db: DB;
@@ -74,6 +75,8 @@ export function createAppHandler({ db, allowedOrigins, log }: AppHandlerOptions)
       }
     } else if (url.pathname === REST_PREFIX || url.pathname.startsWith(`${REST_PREFIX}/`)) {
       res = await handleRest(req, url.pathname.slice(REST_PREFIX.length) || '/', db);
+    } else if (url.pathname.startsWith(`${UPLOADS_PREFIX}/`)) {
+      res = await handleUpload(req, url.pathname.slice(UPLOADS_PREFIX.length), db);
     } else {
       res = Response.json({ error: 'Not found' }, { status: 404 });
     }

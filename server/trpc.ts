@@ -19,7 +19,13 @@ const t = initTRPC.context<Context>().create({
   isDev: false,
   errorFormatter({ shape, error }) {
     if (error.code === 'BAD_REQUEST' && error.cause instanceof ZodError) {
-      return { ...shape, message: describeZodError(error.cause) };
+      // The sentence for the app, and each field's errors beside it for callers that want them.
+      const fieldErrors: Record<string, string[]> = {};
+      for (const issue of error.cause.issues) {
+        const field = issue.path.length ? issue.path.join('.') : 'input';
+        (fieldErrors[field] ??= []).push(issue.message);
+      }
+      return { ...shape, message: describeZodError(error.cause), data: { ...shape.data, fieldErrors } };
     }
     return shape;
   },
@@ -35,5 +41,4 @@ export const requireStaff = t.middleware(({ ctx, next }) => {
 
 export const staffProcedure = t.procedure.use(requireStaff);
 
-/** Text ids travel as decimal digits only. */
-export { z } from 'zod';
+

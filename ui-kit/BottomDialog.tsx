@@ -11,11 +11,12 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { colors } from './colors';
 
 // Read once: the sheet's start offset, close target and maximum height all follow this value.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-export const BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
+export const BACKDROP_COLOR = colors.backdrop30;
 
 // The browser has no native animation driver; it runs the same curve in JS.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -84,19 +85,19 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: '100%',
     maxHeight: WINDOW_HEIGHT * 0.85,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     paddingTop: 8,
     paddingHorizontal: 16,
     elevation: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
     zIndex: 1,
   },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: '#ccc', marginBottom: 12 },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: colors.silver, marginBottom: 12 },
   keyboardArea: { flexShrink: 1 },
   content: { paddingBottom: 20 },
 });

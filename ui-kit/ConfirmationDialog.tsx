@@ -5,6 +5,7 @@ import { BottomDialog } from './BottomDialog';
 import { MyButton } from './MyButton';
 import { MyText } from './MyText';
 import { useTheme } from './ThemeContext';
+import { colors } from './colors';
 
 export type ConfirmationDialogProps = {
   open: boolean;
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   comment: {
     minHeight: 80,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.silver,
     borderRadius: 8,
     fontSize: 16,
     padding: 10,

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from './MyText';
+import { colors } from './colors';
 
 /** What both date fields draw: the optional caption, then the bordered row with its glyph. */
 export function FieldBody({ caption, text, hasValue, mode, color }: { caption?: string; text: string; hasValue: boolean; mode: 'date' | 'time'; color: string }) {
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     minHeight: 48,
   },
-  text: { flex: 1, fontSize: 15, color: '#1f2937', marginRight: 8 },
+  text: { flex: 1, fontSize: 15, color: colors.ink800, marginRight: 8 },
   placeholder: { opacity: 0.5 },
 });

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet, View, type NativeScrollEvent, type Na
 
 import { ImageViewerURI } from './ImageViewerURI';
 import { theme } from './theme';
+import { colors } from './colors';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -47,7 +48,7 @@ export function ImageCarousel({ urls, imageHeight = 400, imageWidth = WINDOW_WID
               key={i}
               testID={`carousel-dot-${i}`}
               accessibilityState={{ selected: i === page }}
-              style={[styles.dot, { backgroundColor: i === page ? theme.colors.brand500 : '#ccc' }]}
+              style={[styles.dot, { backgroundColor: i === page ? theme.colors.brand500 : colors.silver }]}
             />
           ))}
         </View>
@@ -61,11 +62,11 @@ export default ImageCarousel;
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: colors.ink200,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,10 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Alert } from './alert';
 import { DEFAULT_TILE_WIDTH, galleryStyles, toRows } from './ImageGallery';
 import { ImageViewerURI } from './ImageViewerURI';
+import { colors } from './colors';
 
 export type ImageGalleryWithDeleteProps = {
   imageUrls: string[];
@@ -45,7 +46,7 @@ export function ImageGalleryWithDelete({
                 onPress={() => handleDelete(index)}
                 style={styles.badge}
               >
-                <Ionicons name="close-circle" size={24} color="#ff4444" />
+                <Ionicons name="close-circle" size={24} color={colors.alarmRed} />
               </TouchableOpacity>
             </View>
           ))}
@@ -58,5 +59,5 @@ export function ImageGalleryWithDelete({
 export default ImageGalleryWithDelete;
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 12 },
+  badge: { position: 'absolute', top: 4, right: 4, backgroundColor: colors.veil80, borderRadius: 12 },
 });

@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyText } from './MyText';
+import { colors } from './colors';
 
 export type ImageUploaderProps = {
   images: { uri: string }[];
@@ -20,7 +21,7 @@ function Tile({ uri, onRemove, testID }: { uri: string; onRemove: () => void; te
       <View style={styles.square}>
         <Image source={{ uri }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
         <TouchableOpacity testID={testID} accessibilityLabel={testID} accessibilityRole="button" onPress={onRemove} style={styles.badge}>
-          <MaterialIcons name="close" size={16} color="#fff" />
+          <MaterialIcons name="close" size={16} color={colors.white} />
         </TouchableOpacity>
       </View>
     </View>
@@ -61,7 +62,7 @@ export function ImageUploader({
               <MyText style={styles.fullText}>Only one image allowed</MyText>
             </View>
           ) : (
-            <MaterialIcons name="add" size={32} color="#000" />
+            <MaterialIcons name="add" size={32} color={colors.black} />
           )}
         </TouchableOpacity>
       </View>
@@ -83,21 +84,21 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#ef4444',
+    backgroundColor: colors.red500,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  add: { backgroundColor: 'rgba(229,231,235,0.75)', alignItems: 'center', justifyContent: 'center' },
+  add: { backgroundColor: colors.mist75, alignItems: 'center', justifyContent: 'center' },
   fullVeil: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: colors.veil70,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
   },
-  fullText: { color: '#6b7280', textAlign: 'center', fontSize: 12 },
+  fullText: { color: colors.ink500, textAlign: 'center', fontSize: 12 },
 });

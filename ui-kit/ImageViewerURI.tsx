@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from './colors';
 
 export const SPINNER_CAP_MS = 30000;
 
@@ -64,7 +65,7 @@ export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
         />
         {loading ? (
           <View style={styles.center} pointerEvents="none">
-            <ActivityIndicator testID="image-loading" size={32} color="#888" />
+            <ActivityIndicator testID="image-loading" size={32} color={colors.stone} />
           </View>
         ) : null}
       </TouchableOpacity>
@@ -85,12 +86,12 @@ export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
             />
             {loading ? (
               <View style={[styles.center, styles.viewerVeil]} pointerEvents="none">
-                <ActivityIndicator size={48} color="#888" />
+                <ActivityIndicator size={48} color={colors.stone} />
               </View>
             ) : null}
           </View>
           <Pressable testID="image-viewer-close" accessibilityRole="button" style={styles.close} onPress={close}>
-            <Ionicons name="close" size={32} color="#fff" />
+            <Ionicons name="close" size={32} color={colors.white} />
           </Pressable>
         </Pressable>
       </Modal>
@@ -103,14 +104,14 @@ export default ImageViewerURI;
 const styles = StyleSheet.create({
   thumb: { overflow: 'hidden' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center' },
-  viewerImage: { borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
-  viewerVeil: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop85, alignItems: 'center' },
+  viewerImage: { borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
+  viewerVeil: { backgroundColor: colors.veil30 },
   close: {
     position: 'absolute',
     top: 32,
     right: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdrop50,
     borderRadius: 24,
     padding: 4,
   },

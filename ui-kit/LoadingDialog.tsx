@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from './MyText';
+import { colors } from './colors';
 
 export type LoadingDialogProps = { open: boolean; message?: string };
 
@@ -11,7 +12,7 @@ export function LoadingDialog({ open, message = 'Loading...' }: LoadingDialogPro
     <Modal transparent visible={open} animationType="fade" onRequestClose={() => {}}>
       <Pressable testID="loading-dialog-backdrop" style={styles.backdrop} onPress={() => {}}>
         <View style={styles.card}>
-          <ActivityIndicator size="large" color="#3B82F6" />
+          <ActivityIndicator size="large" color={colors.blue500} />
           <MyText style={styles.message}>{message}</MyText>
         </View>
       </Pressable>
@@ -22,15 +23,15 @@ export function LoadingDialog({ open, message = 'Loading...' }: LoadingDialogPro
 export default LoadingDialog;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop50, alignItems: 'center', justifyContent: 'center' },
   card: {
     minWidth: 200,
     minHeight: 150,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { marginTop: 16, color: '#6b7280', textAlign: 'center' },
+  message: { marginTop: 16, color: colors.ink500, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyText } from './MyText';
 import { theme } from './theme';
+import { colors } from './colors';
 
 export type MiniQuantifierProps = {
   value: number;
@@ -22,7 +23,7 @@ export function MiniQuantifier({ value, onChange, step = 1, showUnits = false, u
         onPress={() => onChange(Math.max(0, value - step))}
         style={styles.button}
       >
-        <MaterialIcons name="remove" size={12} color={value <= 0 ? '#D1D5DB' : '#4B5563'} />
+        <MaterialIcons name="remove" size={12} color={value <= 0 ? colors.ink300 : colors.ink600} />
       </TouchableOpacity>
       <MyText weight="bold" style={styles.value}>
         {value}
@@ -34,7 +35,7 @@ export function MiniQuantifier({ value, onChange, step = 1, showUnits = false, u
         onPress={() => onChange(value + step)}
         style={[styles.button, { backgroundColor: theme.colors.brand500 }]}
       >
-        <MaterialIcons name="add" size={12} color="#fff" />
+        <MaterialIcons name="add" size={12} color={colors.white} />
       </TouchableOpacity>
     </View>
   );
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: colors.ink200,
     borderRadius: 6,
     alignSelf: 'flex-start',
     overflow: 'hidden',
   },
   button: { paddingHorizontal: 6, paddingVertical: 4 },
   value: { minWidth: 22, textAlign: 'center', fontSize: 12 },
-  unit: { fontSize: 10, color: '#6b7280' },
+  unit: { fontSize: 10, color: colors.ink500 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { paletteColor } from './colors';
+import { paletteColor, colors } from './colors';
 import { MyText } from './MyText';
 import { useTheme } from './ThemeContext';
 
@@ -32,7 +32,7 @@ export function MyButton({
 }: MyButtonProps) {
   const { theme } = useTheme();
   const fill = paletteColor(fillColor) ?? (variant === 'red' ? theme.colors.red1 : theme.colors.brand500);
-  const text = paletteColor(textColor) ?? '#fff';
+  const text = paletteColor(textColor) ?? colors.white;
   const border = paletteColor(borderColor) ?? fill;
   return (
     <Button

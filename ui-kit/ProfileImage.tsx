@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import usePickImage, { type PickedImage } from './usePickImage';
+import { colors } from './colors';
 
 export type ProfileImageProps = {
   imageUri?: string;
@@ -28,7 +29,7 @@ export function ProfileImage({ imageUri, onImageSelect, size = 100, editable = f
         <Image testID="profile-image" source={{ uri: source }} style={round} />
       ) : (
         <View testID="profile-image-placeholder" style={[round, styles.empty]}>
-          <Ionicons name="person" size={size / 2} color="#9ca3af" />
+          <Ionicons name="person" size={size / 2} color={colors.ink400} />
         </View>
       )}
       {editable ? (
@@ -39,7 +40,7 @@ export function ProfileImage({ imageUri, onImageSelect, size = 100, editable = f
           onPress={pick}
           style={[styles.edit, { width: button, height: button, borderRadius: button / 2 }]}
         >
-          <Ionicons name="pencil" size={size * 0.15} color="#fff" />
+          <Ionicons name="pencil" size={size * 0.15} color={colors.white} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -49,6 +50,6 @@ export function ProfileImage({ imageUri, onImageSelect, size = 100, editable = f
 export default ProfileImage;
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: '#e5e7eb', alignItems: 'center', justifyContent: 'center' },
-  edit: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#3b82f6', alignItems: 'center', justifyContent: 'center' },
+  empty: { backgroundColor: colors.ink200, alignItems: 'center', justifyContent: 'center' },
+  edit: { position: 'absolute', right: 0, bottom: 0, backgroundColor: colors.blue500, alignItems: 'center', justifyContent: 'center' },
 });

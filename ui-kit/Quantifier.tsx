@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyText } from './MyText';
 import { theme } from './theme';
+import { colors } from './colors';
 
 export type QuantifierProps = {
   value: number;
@@ -25,7 +26,7 @@ export function Quantifier({ value, setValue, step = 1, min = 0, max }: Quantifi
   return (
     <View style={styles.row}>
       <TouchableOpacity testID="quantifier-minus" accessibilityLabel="quantifier-minus" onPress={handleMinus} style={styles.button}>
-        <MaterialIcons name="remove" size={18} color={atMin ? '#D1D5DB' : '#4B5563'} />
+        <MaterialIcons name="remove" size={18} color={atMin ? colors.ink300 : colors.ink600} />
       </TouchableOpacity>
       <MyText weight="bold" style={styles.value}>
         {value}
@@ -36,7 +37,7 @@ export function Quantifier({ value, setValue, step = 1, min = 0, max }: Quantifi
         onPress={handlePlus}
         style={[styles.button, { backgroundColor: theme.colors.brand500 }]}
       >
-        <MaterialIcons name="add" size={18} color="#fff" />
+        <MaterialIcons name="add" size={18} color={colors.white} />
       </TouchableOpacity>
     </View>
   );
@@ -48,9 +49,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: colors.ink200,
     borderRadius: 8,
     alignSelf: 'flex-start',
     overflow: 'hidden',

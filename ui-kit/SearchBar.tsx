@@ -1,10 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { forwardRef } from 'react';
 import { StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { MyTextInput } from './MyTextInput';
 import { MyTouchableOpacity } from './MyTouchableOpacity';
 import { theme } from './theme';
+import { colors } from './colors';
 
 export type SearchBarProps = {
   value: string;
@@ -33,7 +34,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={colors.ink400}
           editable={editable}
           onSubmitEditing={onSubmitEditing}
           returnKeyType={returnKeyType}
@@ -64,18 +65,18 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingHorizontal: 12,
     marginBottom: 24,
     overflow: 'visible',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   field: { flex: 1, marginLeft: 8 },
-  input: { height: 32, borderWidth: 0, backgroundColor: 'transparent', fontSize: 16, color: '#374151' },
+  input: { height: 32, borderWidth: 0, backgroundColor: 'transparent', fontSize: 16, color: colors.ink700 },
   inputContent: { paddingHorizontal: 0 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { create } from 'zustand';
+import { colors } from './colors';
 
 export type { AlertButton };
 
@@ -31,26 +32,26 @@ export function AlertHost() {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(current.id)}>
-      <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ flex: 1, backgroundColor: colors.backdrop40, alignItems: 'center', justifyContent: 'center' }}>
         <View
           role="alertdialog"
           aria-label={current.title}
           testID="alert-dialog"
           nativeID={`alert-${current.id}`}
-          style={{ backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 420 }}
+          style={{ backgroundColor: colors.white, borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 420 }}
         >
           <Text testID="alert-title" style={{ fontSize: 18, fontWeight: '700', marginBottom: 8 }}>
             {current.title}
           </Text>
           {current.message ? (
-            <Text testID="alert-message" style={{ fontSize: 15, color: '#333', marginBottom: 16 }}>
+            <Text testID="alert-message" style={{ fontSize: 15, color: colors.charcoal, marginBottom: 16 }}>
               {current.message}
             </Text>
           ) : null}
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 16 }}>
             {current.buttons.map((b, i) => (
               <Pressable key={`${b.text}-${i}`} role="button" testID={`alert-button-${b.text ?? i}`} onPress={() => press(b)}>
-                <Text style={{ fontSize: 15, fontWeight: '600', color: b.style === 'destructive' ? '#D84343' : '#1570EF' }}>
+                <Text style={{ fontSize: 15, fontWeight: '600', color: b.style === 'destructive' ? colors.red1 : colors.brand600 }}>
                   {b.text ?? 'OK'}
                 </Text>
               </Pressable>

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyText } from './MyText';
+import { colors } from './colors';
 
 export type PageButton = number | '...';
 
@@ -23,7 +24,7 @@ export function pageButtons(currentPage: number, pageCount: number): PageButton[
   return buttons;
 }
 
-const BLUE = '#3B82F6';
+const BLUE = colors.blue500;
 
 function Bar({ totalCount, pageSize, currentPage, setPage }: { totalCount: number; pageSize: number; currentPage: number; setPage: (p: number) => void }) {
   const pageCount = Math.ceil(totalCount / pageSize);
@@ -34,9 +35,9 @@ function Bar({ totalCount, pageSize, currentPage, setPage }: { totalCount: numbe
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => setPage(page)}
-      style={[styles.nav, { backgroundColor: enabled ? BLUE : '#E5E7EB' }]}
+      style={[styles.nav, { backgroundColor: enabled ? BLUE : colors.ink200 }]}
     >
-      <MyText style={{ color: enabled ? '#fff' : '#6B7280' }}>{text}</MyText>
+      <MyText style={{ color: enabled ? colors.white : colors.ink500 }}>{text}</MyText>
     </TouchableOpacity>
   );
   return (
@@ -46,7 +47,7 @@ function Bar({ totalCount, pageSize, currentPage, setPage }: { totalCount: numbe
         {pageButtons(currentPage, pageCount).map((b, i) =>
           b === '...' ? (
             <TouchableOpacity key={`gap-${i}`} disabled accessibilityRole="button" accessibilityState={{ disabled: true }} style={[styles.page, styles.idle]}>
-              <MyText style={{ color: '#6B7280' }}>...</MyText>
+              <MyText style={{ color: colors.ink500 }}>...</MyText>
             </TouchableOpacity>
           ) : (
             <TouchableOpacity
@@ -56,7 +57,7 @@ function Bar({ totalCount, pageSize, currentPage, setPage }: { totalCount: numbe
               onPress={() => setPage(b)}
               style={[styles.page, b === currentPage ? { backgroundColor: BLUE } : styles.idle]}
             >
-              <MyText weight={b === currentPage ? 'semibold' : 'regular'} style={{ color: b === currentPage ? '#fff' : '#374151' }}>
+              <MyText weight={b === currentPage ? 'semibold' : 'regular'} style={{ color: b === currentPage ? colors.white : colors.ink700 }}>
                 {String(b)}
               </MyText>
             </TouchableOpacity>
@@ -86,14 +87,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: colors.ink200,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   nav: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6 },
   pages: { flexDirection: 'row', gap: 4 },
   page: { minWidth: 32, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 6, alignItems: 'center' },
-  idle: { backgroundColor: '#E5E7EB' },
+  idle: { backgroundColor: colors.ink200 },
 });

@@ -1,13 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { DashboardItem } from '@/components/sections';
 import { MyText, tw } from '@/ui-kit';
 
 import { CountBadge, hasBadge } from './CountBadge';
-import type { MenuItem } from './menuItems';
 
-export function MenuRow({ item, onPress }: { item: MenuItem; onPress: () => void }) {
+export function MenuRow({ item, badgeCount, onPress }: { item: DashboardItem; badgeCount?: number; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
@@ -16,8 +16,8 @@ export function MenuRow({ item, onPress }: { item: MenuItem; onPress: () => void
       accessibilityRole="button"
       style={({ pressed }) => [tw`flex-row items-center px-3 py-3 rounded-xl`, tw.style(pressed ? 'bg-gray-100' : 'bg-white')]}
     >
-      <View style={[tw`items-center justify-center rounded-xl`, { width: 48, height: 48, backgroundColor: item.iconBg }]}>
-        <MaterialIcons name={item.icon} size={24} color={item.iconColor} />
+      <View style={[tw`items-center justify-center rounded-xl`, { width: 48, height: 48, backgroundColor: tw.color(item.iconBg) }]}>
+        <MaterialIcons name={item.icon} size={24} color={tw.color(item.iconColor)} />
       </View>
       <View style={tw`flex-1 ml-3`}>
         <MyText weight="bold" style={tw`text-base text-gray-900`}>
@@ -25,8 +25,8 @@ export function MenuRow({ item, onPress }: { item: MenuItem; onPress: () => void
         </MyText>
         <MyText style={tw`text-xs text-gray-500 mt-0.5`}>{item.description}</MyText>
       </View>
-      {hasBadge(item.badgeCount) ? <CountBadge count={item.badgeCount} style={tw`mr-2`} testID="dashboard-badge" /> : null}
-      <MaterialIcons name="chevron-right" size={24} color="#D1D5DB" />
+      {hasBadge(badgeCount) ? <CountBadge count={badgeCount} style={tw`mr-2`} testID="dashboard-badge" /> : null}
+      <MaterialIcons name="chevron-right" size={24} color={tw.color('gray-300')} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { View } from 'react-native';
 
 import { MyText, theme, tw } from '@/ui-kit';
 
-import type { GlyphName } from './menuItems';
+import type { GlyphName } from '@/components/sections';
 
 export function MenuSection({ title, icon, children }: { title: string; icon: GlyphName; children: React.ReactNode }) {
   return (

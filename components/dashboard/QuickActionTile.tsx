@@ -1,13 +1,23 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { DashboardItem } from '@/components/sections';
 import { MyText, tw } from '@/ui-kit';
 
 import { CountBadge, hasBadge } from './CountBadge';
-import type { MenuItem } from './menuItems';
 
-export function QuickActionTile({ item, width, onPress }: { item: MenuItem; width: number | `${number}%`; onPress: () => void }) {
+export function QuickActionTile({
+  item,
+  badgeCount,
+  width,
+  onPress,
+}: {
+  item: DashboardItem;
+  badgeCount?: number;
+  width: number | `${number}%`;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -16,10 +26,10 @@ export function QuickActionTile({ item, width, onPress }: { item: MenuItem; widt
       accessibilityRole="button"
       style={({ pressed }) => [tw`items-center rounded-xl p-2`, tw.style(pressed ? 'bg-gray-100' : 'bg-white'), { width }]}
     >
-      <View style={[tw`items-center justify-center rounded-lg`, { width: 40, height: 40, backgroundColor: item.iconBg }]}>
-        <MaterialIcons name={item.icon} size={20} color={item.iconColor} />
-        {hasBadge(item.badgeCount) ? (
-          <CountBadge count={item.badgeCount} style={{ position: 'absolute', top: -6, right: -6 }} testID="dashboard-badge" />
+      <View style={[tw`items-center justify-center rounded-lg`, { width: 40, height: 40, backgroundColor: tw.color(item.iconBg) }]}>
+        <MaterialIcons name={item.icon} size={20} color={tw.color(item.iconColor)} />
+        {hasBadge(badgeCount) ? (
+          <CountBadge count={badgeCount} style={{ position: 'absolute', top: -6, right: -6 }} testID="dashboard-badge" />
         ) : null}
       </View>
       <MyText weight="bold" numberOfLines={2} style={tw`text-xs text-center mt-2`}>

@@ -3,19 +3,19 @@ import { Drawer } from 'expo-router/drawer';
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { CustomDrawerContent } from '@/components/drawer/CustomDrawerContent';
-import { HeaderButton } from '@/components/drawer/HeaderButton';
-import { SECTION_TITLES } from '@/components/drawer/sectionTitles';
+import { CustomDrawerContent } from '@/components/shared/drawer/CustomDrawerContent';
+import { HeaderButton } from '@/components/shared/drawer/HeaderButton';
+import { drawerScreens } from '@/components/sections';
 import { useStaffAuth } from '@/services/auth';
 import { appEvents, REFRESH_EVENT } from '@/services/events';
-import { theme } from '@/ui-kit';
+import { theme, colors } from '@/ui-kit';
 
 export default function DrawerLayout() {
   const { isLoading, isLoggedIn } = useStaffAuth();
   if (isLoading) {
     return (
-      <View style={{ flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }} testID="drawer-gate-loading">
-        <ActivityIndicator size="large" color="#3B82F6" />
+      <View style={{ flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' }} testID="drawer-gate-loading">
+        <ActivityIndicator size="large" color={colors.blue500} />
       </View>
     );
   }
@@ -40,8 +40,8 @@ export default function DrawerLayout() {
         ),
       })}
     >
-      {Object.entries(SECTION_TITLES).map(([name, title]) => (
-        <Drawer.Screen key={name} name={name} options={{ title }} />
+      {drawerScreens().map(({ name, title }) => (
+        <Drawer.Screen key={name} name={name} options={title ? { title } : undefined} />
       ))}
     </Drawer>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SectionStack } from '@/components/drawer/SectionStack';
+import { SectionStack } from '@/components/shared/drawer/SectionStack';
 
 const TITLES = {
   index: 'Coupons',

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SectionPlaceholder } from '@/components/SectionPlaceholder';
+import { SectionPlaceholder } from '@/components/shared/SectionPlaceholder';
 
 export default function DashboardBanners() {
   return <SectionPlaceholder title="Dashboard Banners" />;

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import { MenuRow } from '@/components/dashboard/MenuRow';
 import { MenuSection } from '@/components/dashboard/MenuSection';
-import { buildMenuItems, SECTIONS, type MenuItem } from '@/components/dashboard/menuItems';
 import { QuickActionTile } from '@/components/dashboard/QuickActionTile';
+import { DASHBOARD_GROUPS, dashboardItems, type DashboardItem } from '@/components/sections';
 import { setNavigationTarget } from '@/services/navigationTarget';
 import { rpc } from '@/services/rpc';
 import { MyText, tw } from '@/ui-kit';
@@ -18,14 +18,15 @@ export default function Dashboard() {
   const essentials = rpc.admin.user.getEssentials.useQuery();
   const [rowWidth, setRowWidth] = useState(0);
 
-  const items = buildMenuItems({
-    unresolvedComplaints: essentials.data?.unresolvedComplaints,
-    openInHub: (target) => {
-      setNavigationTarget(target);
+  const badgeOf = (item: DashboardItem) => (item.badge ? essentials.data?.[item.badge] : undefined);
+  const handlePress = (item: DashboardItem) => {
+    if (item.hubTarget) {
+      setNavigationTarget(item.hubTarget);
       router.push('/(drawer)/manage-orders');
-    },
-  });
-  const handlePress = (item: MenuItem) => (item.onPress ? item.onPress() : router.push(item.route as never));
+      return;
+    }
+    router.push(item.route as never);
+  };
   // Four tiles and three gaps fill a row.
   const tileWidth = rowWidth > 0 ? rowWidth / 4 - 9 : '22%';
 
@@ -35,19 +36,17 @@ export default function Dashboard() {
         Quick Actions
       </MyText>
       <View style={[tw`flex-row flex-wrap`, { gap: TILE_GAP }]} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
-        {items
-          .filter((item) => item.category === 'quick')
-          .map((item) => (
-            <QuickActionTile key={item.route} item={item} width={tileWidth} onPress={() => handlePress(item)} />
-          ))}
+        {dashboardItems('quick').map((item) => (
+          <QuickActionTile key={item.key} item={item} badgeCount={badgeOf(item)} width={tileWidth} onPress={() => handlePress(item)} />
+        ))}
       </View>
-      {SECTIONS.map((section) => {
-        const sectionItems = items.filter((item) => item.category === section.key);
-        if (sectionItems.length === 0) return null;
+      {DASHBOARD_GROUPS.map((group) => {
+        const items = dashboardItems(group.key);
+        if (items.length === 0) return null;
         return (
-          <MenuSection key={section.key} title={section.title} icon={section.icon}>
-            {sectionItems.map((item) => (
-              <MenuRow key={item.route} item={item} onPress={() => handlePress(item)} />
+          <MenuSection key={group.key} title={group.title} icon={group.icon}>
+            {items.map((item) => (
+              <MenuRow key={item.key} item={item} badgeCount={badgeOf(item)} onPress={() => handlePress(item)} />
             ))}
           </MenuSection>
         );

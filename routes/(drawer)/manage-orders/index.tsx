@@ -1,19 +1,19 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { slotOptions } from '@/components/orders/slotOptions';
+import { slotOptions } from '@/components/manage-orders/slotOptions';
 import { getNavigationTarget } from '@/services/navigationTarget';
 import { rpc } from '@/services/rpc';
-import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw, useMarkDataFetchers } from '@/ui-kit';
+import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw, useMarkDataFetchers, colors } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
 type Tile = { key: 'sequences' | 'orders'; title: string; icon: React.ComponentProps<typeof MaterialIcons>['name']; color: string; bg: string };
 
 const TILES: Tile[] = [
-  { key: 'sequences', title: 'Delivery Sequences', icon: 'alt-route', color: '#8B5CF6', bg: '#EDE9FE' },
-  { key: 'orders', title: 'Orders', icon: 'receipt-long', color: '#10B981', bg: '#D1FAE5' },
+  { key: 'sequences', title: 'Delivery Sequences', icon: 'alt-route', color: colors.violet500, bg: colors.violet100 },
+  { key: 'orders', title: 'Orders', icon: 'receipt-long', color: colors.emerald500, bg: colors.emerald100 },
 ];
 
 export default function ManageOrders() {

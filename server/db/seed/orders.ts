@@ -1,5 +1,5 @@
 import { nowIso, type DB } from '../connection';
-import { roundMoney } from '../queries/orders';
+import { roundMoney } from '../queries/order';
 
 const MIN = 60 * 1000;
 const HOUR = 60 * MIN;

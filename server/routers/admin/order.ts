@@ -1,8 +1,20 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
-import { nowIso, type DB } from '../../db/connection';
-import { getOrderDetail, listOrders, roundMoney } from '../../db/queries/orders';
+import type { DB } from '../../db/connection';
+import {
+  cancelOrderWithRefund,
+  clearDeliveryCharge,
+  findOrderState,
+  getOrderDetail,
+  listOrders,
+  setAddressCoords,
+  setAdminNotes,
+  setOrderDelivered,
+  setOrderItemFlag,
+  setOrderPackaged,
+  type OrderState,
+} from '../../db/queries/order';
 import { router, staffProcedure } from '../../trpc';
 
 const id = z.number().int().positive();
@@ -44,12 +56,8 @@ const coordsInput = z.object({
   longitude: z.number().min(-180).max(180),
 });
 
-type OrderState = { id: number; status: string; total_amount: number; delivery_charge: number };
-
 function findOrder(db: DB, orderId: number): OrderState {
-  const row = db.prepare('SELECT id, status, total_amount, delivery_charge FROM orders WHERE id = ?').get(orderId) as
-    | OrderState
-    | undefined;
+  const row = findOrderState(db, orderId);
   if (!row) throw new TRPCError({ code: 'NOT_FOUND', message: 'Order not found' });
   return row;
 }
@@ -70,7 +78,7 @@ export const orderRouter = router({
     .mutation(({ ctx, input }) => {
       const orderId = Number(input.orderId);
       findOrder(ctx.db, orderId);
-      ctx.db.prepare('UPDATE orders SET is_packaged = ? WHERE id = ?').run(input.isPackaged ? 1 : 0, orderId);
+      setOrderPackaged(ctx.db, orderId, input.isPackaged);
       return { success: true };
     }),
 
@@ -79,25 +87,14 @@ export const orderRouter = router({
     .mutation(({ ctx, input }) => {
       const orderId = Number(input.orderId);
       findOrder(ctx.db, orderId);
-      // The status follows the mark, except that a cancelled order stays cancelled.
-      ctx.db
-        .prepare(
-          `UPDATE orders SET is_delivered = ?,
-             status = CASE WHEN status = 'cancelled' THEN status
-                           WHEN ? THEN 'delivered'
-                           WHEN status = 'delivered' THEN 'pending'
-                           ELSE status END
-           WHERE id = ?`,
-        )
-        .run(input.isDelivered ? 1 : 0, input.isDelivered ? 1 : 0, orderId);
+      setOrderDelivered(ctx.db, orderId, input.isDelivered);
       return { success: true };
     }),
 
   updateOrderItemPackaging: staffProcedure.input(itemPackagingInput).mutation(({ ctx, input }) => {
-    const column = input.isPackaged !== undefined ? 'is_packaged' : 'is_package_verified';
-    const value = (input.isPackaged ?? input.isPackageVerified) ? 1 : 0;
-    const res = ctx.db.prepare(`UPDATE order_items SET ${column} = ? WHERE id = ?`).run(value, input.orderItemId);
-    if (res.changes === 0) throw new TRPCError({ code: 'NOT_FOUND', message: 'Order item not found' });
+    const flag = input.isPackaged !== undefined ? 'is_packaged' : 'is_package_verified';
+    const found = setOrderItemFlag(ctx.db, input.orderItemId, flag, !!(input.isPackaged ?? input.isPackageVerified));
+    if (!found) throw new TRPCError({ code: 'NOT_FOUND', message: 'Order item not found' });
     return { success: true };
   }),
 
@@ -107,15 +104,7 @@ export const orderRouter = router({
       if (order.status === 'cancelled') {
         throw new TRPCError({ code: 'BAD_REQUEST', message: 'Order is already cancelled' });
       }
-      ctx.db
-        .prepare("UPDATE orders SET status = 'cancelled', cancel_reason = ?, cancelled_by_admin = 1 WHERE id = ?")
-        .run(input.reason, order.id);
-      const refunded = ctx.db.prepare('SELECT id FROM refunds WHERE order_id = ?').get(order.id);
-      if (!refunded) {
-        ctx.db
-          .prepare('INSERT INTO refunds (order_id, amount, refund_coupon_id, created_at) VALUES (?, ?, NULL, ?)')
-          .run(order.id, roundMoney(order.total_amount), nowIso());
-      }
+      cancelOrderWithRefund(ctx.db, order, input.reason);
     })();
     return { success: true };
   }),
@@ -124,15 +113,12 @@ export const orderRouter = router({
     .input(z.object({ orderId: id, adminNotes: z.string().max(2000) }))
     .mutation(({ ctx, input }) => {
       findOrder(ctx.db, input.orderId);
-      ctx.db.prepare('UPDATE orders SET admin_notes = ? WHERE id = ?').run(input.adminNotes, input.orderId);
+      setAdminNotes(ctx.db, input.orderId, input.adminNotes);
       return { success: true };
     }),
 
   updateAddressCoords: staffProcedure.input(coordsInput).mutation(({ ctx, input }) => {
-    const res = ctx.db
-      .prepare('UPDATE addresses SET latitude = ?, longitude = ? WHERE id = ?')
-      .run(input.latitude, input.longitude, input.addressId);
-    if (res.changes === 0) throw new TRPCError({ code: 'NOT_FOUND', message: 'Address not found' });
+    if (!setAddressCoords(ctx.db, input.addressId, input.latitude, input.longitude)) throw new TRPCError({ code: 'NOT_FOUND', message: 'Address not found' });
     return { success: true };
   }),
 
@@ -142,9 +128,7 @@ export const orderRouter = router({
       if (!(order.delivery_charge > 0)) {
         throw new TRPCError({ code: 'BAD_REQUEST', message: 'This order has no delivery charge to remove' });
       }
-      ctx.db
-        .prepare('UPDATE orders SET delivery_charge = 0, total_amount = ? WHERE id = ?')
-        .run(roundMoney(order.total_amount - order.delivery_charge), order.id);
+      clearDeliveryCharge(ctx.db, order);
     })();
     return { success: true };
   }),

@@ -1,4 +1,4 @@
-import { parseNegativityScore } from '@/components/incidents/parseScore';
+import { parseNegativityScore } from '@/components/shared/incidents/parseScore';
 
 it.each([
   ['12.5', 12],

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
-import { UserIncidentsView } from '@/components/incidents/UserIncidentsView';
+import { UserIncidentsView } from '@/components/shared/incidents/UserIncidentsView';
 import { createQueryClient } from '@/services/queryClient';
 import { rpc, rpcClient } from '@/services/rpc';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import ProductsSelector, { type ProductSummary, type SelectableGroup } from '@/components/ProductsSelector';
+import ProductsSelector, { type ProductSummary, type SelectableGroup } from '@/components/shared/ProductsSelector';
 
 import { startTestServer, type TestServer } from '../../helpers/server';
 import { renderWithServer } from './render';

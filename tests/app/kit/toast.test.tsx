@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ErrorToast, InfoToast, SuccessToast, ToastHost } from '@/components/toast';
+import { ErrorToast, InfoToast, SuccessToast, ToastHost } from '@/components/shared/toast';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { formatLineQuantity, formatMoney, formatQuantity } from '@/components/orders/format';
+import { formatLineQuantity, formatMoney, formatQuantity } from '@/components/shared/format';
 
 it.each([
   [0.1 + 0.2, '0.3'],

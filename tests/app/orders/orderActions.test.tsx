@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { CancelOrderDialog } from '@/components/orders/CancelOrderDialog';
-import { dialLink, mapsLink, phoneFromAddress, whatsAppLink } from '@/components/orders/links';
-import { OrderLinesSheet } from '@/components/orders/OrderLinesSheet';
-import { OrderNotesForm } from '@/components/orders/OrderNotesForm';
-import { OrderOptionsMenu, type OrderOptionsMenuProps } from '@/components/orders/OrderOptionsMenu';
-import { openLink as openLinkInBrowser } from '@/components/orders/openLink.web';
-import type { OrderActionsSummary } from '@/components/orders/types';
+import { CancelOrderDialog } from '@/components/manage-orders/order-actions/CancelOrderDialog';
+import { dialLink, mapsLink, phoneFromAddress, whatsAppLink } from '@/components/manage-orders/order-actions/links';
+import { OrderLinesSheet } from '@/components/manage-orders/orders/OrderLinesSheet';
+import { OrderNotesForm } from '@/components/manage-orders/order-actions/OrderNotesForm';
+import { OrderOptionsMenu, type OrderOptionsMenuProps } from '@/components/manage-orders/order-actions/OrderOptionsMenu';
+import { openLink as openLinkInBrowser } from '@/components/manage-orders/order-actions/openLink.web';
+import type { OrderActionsSummary } from '@/components/manage-orders/types';
 
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';

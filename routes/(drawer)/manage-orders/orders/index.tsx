@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams } from 'expo-router';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { OrderFilterSheet } from '@/components/orders/OrderFilterSheet';
-import { OrderItem } from '@/components/orders/OrderItem';
+import { OrderFilterSheet } from '@/components/manage-orders/orders/OrderFilterSheet';
+import { OrderItem } from '@/components/manage-orders/orders/OrderItem';
 import {
   chooseFlash,
   chooseSlot,
@@ -13,11 +13,11 @@ import {
   ordersInput,
   toggleBox,
   withFlashParam,
-} from '@/components/orders/orderFilters';
-import { slotOptions } from '@/components/orders/slotOptions';
-import type { OrderListRow } from '@/components/orders/types';
+} from '@/components/manage-orders/orders/orderFilters';
+import { slotOptions } from '@/components/manage-orders/slotOptions';
+import type { OrderListRow } from '@/components/manage-orders/types';
 import { rpc } from '@/services/rpc';
-import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw } from '@/ui-kit';
+import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw, colors } from '@/ui-kit';
 
 const keyOf = (order: OrderListRow) => String(order.orderId);
 
@@ -91,7 +91,7 @@ export default function Orders() {
           onPress={() => setFilterOpen(true)}
           style={tw`ml-2 h-11 w-11 rounded-lg border border-gray-300 items-center justify-center`}
         >
-          <MaterialIcons name="filter-list" size={22} color="#374151" />
+          <MaterialIcons name="filter-list" size={22} color={colors.ink700} />
         </MyTouchableOpacity>
       </View>
       {state.mode ? (

@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { rpc } from '@/services/rpc';
+import { BottomDialog, MyButton, MyText, MyTextInput, tw, colors } from '@/ui-kit';
+import { Alert } from '@/ui-kit/alert';
+
+export type CancelOrderDialogProps = {
+  orderId: number;
+  open: boolean;
+  onClose: () => void;
+  onSuccess?: () => void;
+};
+
+export function CancelOrderDialog({ orderId, open, onClose, onSuccess }: CancelOrderDialogProps) {
+  // The reason survives closing the sheet, but belongs to one order: a dialog handed another
+  // order starts empty instead of offering the first order's reason.
+  const [draft, setDraft] = useState({ orderId, reason: '' });
+  const reason = draft.orderId === orderId ? draft.reason : '';
+  const cancelOrder = rpc.admin.order.cancelOrder.useMutation();
+
+  const handleConfirm = () => {
+    cancelOrder.mutate(
+      { orderId, reason },
+      {
+        onSuccess: () => {
+          onClose();
+          setDraft({ orderId, reason: '' });
+          onSuccess?.();
+        },
+        onError: (error) => Alert.alert('Error', error.message || 'Failed to cancel order'),
+      },
+    );
+  };
+
+  const handleCancelOrder = () => {
+    Alert.alert('Cancel Order', 'Are you sure you want to cancel this order? This action cannot be undone.', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes, Cancel', style: 'destructive', onPress: handleConfirm },
+    ]);
+  };
+
+  const pending = cancelOrder.isPending;
+  const disabled = reason.trim() === '' || pending;
+
+  return (
+    <BottomDialog open={open} onClose={onClose}>
+      <View style={tw`items-center mb-3`}>
+        <View style={tw`w-14 h-14 rounded-full bg-red-50 items-center justify-center mb-2`}>
+          <MaterialIcons name="cancel" size={32} color={colors.red600} />
+        </View>
+        <MyText weight="bold" style={tw`text-lg text-gray-900`}>
+          Cancel Order
+        </MyText>
+        <MyText style={tw`text-sm text-gray-500 text-center mt-1`}>
+          This will cancel the order and mark it as cancelled by admin. A refund record will be created.
+        </MyText>
+      </View>
+      <MyTextInput
+        topLabel="Cancellation Reason *"
+        placeholder="Enter reason for cancellation..."
+        multiline
+        numberOfLines={3}
+        value={reason}
+        onChangeText={(text) => setDraft({ orderId, reason: text })}
+        testID="cancel-order-reason"
+        style={{ minHeight: 90 }}
+      />
+      <View style={tw`flex-row mt-4 gap-3`}>
+        <View style={tw`flex-1`}>
+          <MyButton fullWidth fillColor="gray2" textColor="black2" borderColor="gray5" textContent="Keep Order" onPress={onClose} />
+        </View>
+        <View style={tw`flex-1`}>
+          <MyButton
+            fullWidth
+            variant="red"
+            disabled={disabled}
+            style={pending ? { opacity: 0.5 } : null}
+            textContent={pending ? 'Cancelling...' : 'Cancel Order'}
+            onPress={handleCancelOrder}
+          />
+        </View>
+      </View>
+    </BottomDialog>
+  );
+}

@@ -1,0 +1,111 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { rpc } from '@/services/rpc';
+import { BottomDialog, Checkbox, MyText, tw, colors } from '@/ui-kit';
+import { Alert } from '@/ui-kit/alert';
+
+import { formatLineQuantity } from '@/components/shared/format';
+import type { OrderLine } from '@/components/manage-orders/types';
+
+const AMBER = colors.amber500;
+const GREEN = colors.green600;
+const NAME_LIMIT = 30;
+
+type PackagingFlag = 'isPackaged' | 'isPackageVerified';
+
+export function shortLineName(name: string): string {
+  return name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name;
+}
+
+export type OrderLinesSheetProps = {
+  open: boolean;
+  onClose: () => void;
+  items: OrderLine[];
+  totalAmount: number;
+  isFlashDelivery: boolean;
+  refetch: () => void;
+};
+
+/** The lines of one order with their packing boxes. Lives with its card, so the pending set does too. */
+export function OrderLinesSheet({ open, onClose, items, totalAmount, isFlashDelivery, refetch }: OrderLinesSheetProps) {
+  const [pending, setPending] = useState<ReadonlySet<number>>(() => new Set());
+  const updateLine = rpc.admin.order.updateOrderItemPackaging.useMutation();
+
+  const setLinePending = (id: number, on: boolean) =>
+    setPending((current) => {
+      const next = new Set(current);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+
+  // Each call resolves on its own promise, so concurrent lines each clear only their own id.
+  const handleItemPackagingToggle = async (orderItemId: number, flag: PackagingFlag, value: boolean) => {
+    setLinePending(orderItemId, true);
+    try {
+      await updateLine.mutateAsync(flag === 'isPackaged' ? { orderItemId, isPackaged: value } : { orderItemId, isPackageVerified: value });
+      setLinePending(orderItemId, false);
+      refetch();
+    } catch (error) {
+      setLinePending(orderItemId, false);
+      Alert.alert('Error', (error as Error)?.message || 'Failed to update packaging status');
+    }
+  };
+
+  return (
+    <BottomDialog open={open} onClose={onClose}>
+      <View style={tw`flex-row items-center mb-1`}>
+        <MyText weight="bold" style={tw`text-lg text-gray-900`}>
+          Order Items
+        </MyText>
+        {isFlashDelivery ? (
+          <View style={tw`ml-2 px-2 py-0.5 rounded bg-amber-100`}>
+            <MyText weight="bold" style={tw`text-xs text-amber-700`}>
+              FLASH
+            </MyText>
+          </View>
+        ) : null}
+      </View>
+      <MyText style={tw`text-sm text-gray-600 mb-3`}>Total: ₹{totalAmount}</MyText>
+      {items.map((line) => {
+        const isPending = pending.has(line.id);
+        const fill = isPending ? AMBER : GREEN;
+        const hasFlags = line.isPackaged != null && line.isPackageVerified != null;
+        return (
+          <View key={line.id} testID={`order-line-${line.id}`} style={tw`flex-row items-center py-2 border-b border-gray-100`}>
+            <View style={tw`px-2 py-1 rounded bg-blue-50 mr-2`}>
+              <MyText weight="semibold" style={tw`text-xs text-blue-700`}>
+                {formatLineQuantity(line.quantity, line.productSize)} {line.unit}
+              </MyText>
+            </View>
+            <MyText numberOfLines={1} style={tw`flex-1 text-sm text-gray-800`}>
+              {shortLineName(line.name)}
+            </MyText>
+            {hasFlags ? (
+              <View style={tw`flex-row items-center`}>
+                <Checkbox
+                  testID={`order-line-${line.id}-pkg`}
+                  checked={!!line.isPackaged}
+                  fillColor={fill}
+                  size={22}
+                  onPress={() => void handleItemPackagingToggle(line.id, 'isPackaged', !line.isPackaged)}
+                />
+                <MyText style={tw`text-xs text-gray-600 mr-2`}>pkg</MyText>
+                <Checkbox
+                  testID={`order-line-${line.id}-verf`}
+                  checked={!!line.isPackageVerified}
+                  fillColor={fill}
+                  size={22}
+                  onPress={() => void handleItemPackagingToggle(line.id, 'isPackageVerified', !line.isPackageVerified)}
+                />
+                <MyText style={tw`text-xs text-gray-600`}>verf</MyText>
+                {isPending ? <ActivityIndicator testID={`order-line-${line.id}-pending`} size="small" color={AMBER} style={tw`ml-1`} /> : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </BottomDialog>
+  );
+}

@@ -1,0 +1,76 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { MyButton, MyText, theme, tw } from '@/ui-kit';
+
+import { errorMessage } from './errorMessage';
+
+/**
+ * The states a screen shows before its data: one at a time, with the screen's own texts.
+ * Draw it when the query isn't ready; when it returns null the screen draws its data.
+ */
+type Props<T> = {
+  query: { data: T | undefined; isPending: boolean; isError: boolean; error?: unknown; refetch?: () => unknown };
+  /** The screen's loading text, e.g. "Loading coupons...". */
+  loadingText: string;
+  /** Shown beside the loading text; some screens show the text alone. */
+  spinner?: boolean;
+  /** The error text's fallback when the failure has no message of its own. */
+  errorText: string;
+  /** Show the server's message instead of `errorText` when it has one. */
+  showServerMessage?: boolean;
+  /** Offer "Retry" on a failed load. */
+  retry?: boolean;
+  /** Whether the data counts as empty, and what to show then. */
+  isEmpty?: (data: T) => boolean;
+  emptyText?: string;
+  testID?: string;
+};
+
+export function ScreenState<T>({
+  query,
+  loadingText,
+  spinner = true,
+  errorText,
+  showServerMessage = false,
+  retry = false,
+  isEmpty,
+  emptyText,
+  testID = 'screen-state',
+}: Props<T>): React.ReactElement | null {
+  // A failed refetch keeps what was shown: only a load with nothing to show is an error screen.
+  if (query.data !== undefined) {
+    if (isEmpty && emptyText && isEmpty(query.data)) {
+      return (
+        <Centered testID={`${testID}-empty`}>
+          <MyText style={tw`text-base text-gray-500 text-center`}>{emptyText}</MyText>
+        </Centered>
+      );
+    }
+    return null;
+  }
+  if (query.isError) {
+    return (
+      <Centered testID={`${testID}-error`}>
+        <MyText style={tw`text-base text-red1 text-center`}>{showServerMessage ? errorMessage(query.error, errorText) : errorText}</MyText>
+        {retry && query.refetch ? (
+          <MyButton textContent="Retry" onPress={() => void query.refetch?.()} style={tw`mt-4`} testID={`${testID}-retry`} />
+        ) : null}
+      </Centered>
+    );
+  }
+  return (
+    <Centered testID={`${testID}-loading`}>
+      {spinner ? <ActivityIndicator size="large" color={theme.colors.brand500} /> : null}
+      <MyText style={tw`text-base text-gray-600 mt-2 text-center`}>{loadingText}</MyText>
+    </Centered>
+  );
+}
+
+function Centered({ children, testID }: { children: React.ReactNode; testID: string }) {
+  return (
+    <View style={tw`flex-1 items-center justify-center p-6 bg-white`} testID={testID}>
+      {children}
+    </View>
+  );
+}

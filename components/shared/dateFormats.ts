@@ -1,0 +1,38 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
+
+/** Every date pattern the screens show, by where it is used. */
+export const DATE_FORMATS = {
+  /** Order details, coupons: "Jan 05, 2027 • 9:30 AM". */
+  dateTime: 'MMM DD, YYYY • h:mm A',
+  /** A slot as a choice: "Tue 05 Jan, 9:30 am". */
+  slotChoice: 'ddd DD MMM, h:mm a',
+  /** Order cards: "Jan 5, 9:30 AM". */
+  shortDateTime: 'MMM D, h:mm A',
+  /** Incidents: "Tue, Jan 5 • 9:30 AM". */
+  dayDateTime: 'ddd, MMM D • h:mm A',
+  /** A date alone: "Jan 05, 2027". */
+  date: 'MMM DD, YYYY',
+  /** A time alone: "9:30 AM". */
+  time: 'h:mm A',
+  /** A 24-hour time as the server keeps it: "09:30". */
+  time24: 'HH:mm',
+} as const;
+
+export type DateFormatName = keyof typeof DATE_FORMATS;
+
+/** An ISO date text in one of the formats; "N/A" for a missing or unreadable one. */
+export function formatDate(value: string | null | undefined, format: DateFormatName): string {
+  if (!value) return 'N/A';
+  const d = dayjs(value);
+  return d.isValid() ? d.format(DATE_FORMATS[format]) : 'N/A';
+}
+
+/** "3 days ago", "in 2 hours". */
+export function fromNow(value: string | null | undefined): string {
+  if (!value) return 'N/A';
+  const d = dayjs(value);
+  return d.isValid() ? d.fromNow() : 'N/A';
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { MyTextInput } from '@/ui-kit';
+import type { MyTextInputProps } from '@/ui-kit/MyTextInput';
+
+import { FieldError } from './FieldError';
+
+type Props<T extends FieldValues> = Omit<MyTextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
+  control: Control<T>;
+  name: FieldPath<T>;
+};
+
+/** A text field bound to one form value, with its error line below. */
+export function FormTextField<T extends FieldValues>({ control, name, testID, style, ...input }: Props<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <View style={style as never}>
+          <MyTextInput
+            {...input}
+            testID={testID}
+            value={field.value == null ? '' : String(field.value)}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={!!fieldState.error}
+          />
+          <FieldError message={fieldState.error?.message} testID={testID ? `${testID}-error` : undefined} />
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { rpc } from '@/services/rpc';
+import { MyButton, MyText, colors } from '@/ui-kit';
+
+import { UserIncidentDialog } from './UserIncidentDialog';
+import { UserIncidentRow } from './UserIncidentRow';
+
+export type UserIncidentsViewProps = {
+  userId: number;
+  /** The order on screen, or null where no order is in view. */
+  orderId: number | null;
+};
+
+/** A customer's incidents with the sheet that adds one. Loading and failure read as "no incidents". */
+export function UserIncidentsView({ userId, orderId }: UserIncidentsViewProps) {
+  const [open, setOpen] = useState(false);
+  const incidents = rpc.admin.user.getUserIncidents.useQuery({ userId }, { enabled: userId !== 0 });
+  const rows = incidents.data?.incidents ?? [];
+
+  return (
+    <View style={styles.card} testID="user-incidents-card">
+      <View style={styles.head}>
+        <MyText weight="bold" style={styles.heading}>
+          User Incidents
+        </MyText>
+        <MyButton onPress={() => setOpen(true)} testID="open-add-incident-button" textContent="Add Incident" />
+      </View>
+      {rows.length > 0 ? (
+        rows.map((incident) => <UserIncidentRow key={incident.id} incident={incident} />)
+      ) : (
+        <MyText style={styles.empty}>No incidents recorded for this user</MyText>
+      )}
+      <UserIncidentDialog
+        userId={userId}
+        orderId={orderId}
+        open={open}
+        onClose={() => setOpen(false)}
+        onSuccess={() => void incidents.refetch()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 12, borderWidth: 1, borderColor: colors.gray200, padding: 16, marginBottom: 16 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontSize: 16, color: colors.gray900 },
+  empty: { fontSize: 14, color: colors.gray500, marginTop: 12 },
+});

@@ -1,0 +1,2 @@
+// Every SQL statement of the admin.banner procedures.
+export {};

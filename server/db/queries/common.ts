@@ -1,0 +1,2 @@
+// Every SQL statement of the common procedures (stores summary, upload addresses).
+export {};

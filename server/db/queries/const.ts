@@ -1,0 +1,2 @@
+// Every SQL statement of the admin.const procedures.
+export {};

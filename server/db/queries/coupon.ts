@@ -1,0 +1,2 @@
+// Every SQL statement of the admin.coupon procedures.
+export {};

@@ -1,0 +1,3 @@
+// Dashboard banners of the storefront.
+export const BANNERS_SCHEMA = `
+`;

@@ -1,0 +1,3 @@
+// The storefront's constants.
+export const CONSTANTS_SCHEMA = `
+`;

@@ -1,0 +1,3 @@
+// Customer reviews of products and staff replies.
+export const REVIEWS_SCHEMA = `
+`;

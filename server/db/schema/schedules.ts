@@ -1,0 +1,3 @@
+// Daily stocking schedules of products.
+export const SCHEDULES_SCHEMA = `
+`;

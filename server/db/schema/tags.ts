@@ -1,0 +1,3 @@
+// Product tags shown on the storefront.
+export const TAGS_SCHEMA = `
+`;

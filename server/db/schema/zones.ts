@@ -1,0 +1,3 @@
+// Service zones and the places in them.
+export const ZONES_SCHEMA = `
+`;

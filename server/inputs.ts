@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+/** Input schemas that many procedures share. */
+
+/** A record id as a number. */
+export const intId = z.number().int().positive();
+
+/** A record id that travels as text: decimal digits only. */
+export const decimalTextId = z.string().regex(/^\d+$/, 'must be decimal digits');
+
+/** Cursor paging: the last id of the page before; absent or null for the first page. */
+export const cursorInput = z.number().int().nonnegative().nullish();
+
+/** A page size between 1 and `max`. */
+export const pageLimit = (max: number, fallback: number) => z.number().int().min(1).max(max).default(fallback);
+
+/** A search text as typed (never trimmed here); absent means no filter. */
+export const searchText = z.string().max(200).optional();
+
+/** A LIKE pattern that finds `text` anywhere, with the wildcards typed by staff matching themselves. Use with ESCAPE '\'. */
+export function likeContains(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
