@@ -1,6 +1,6 @@
 import { openDatabase, type DB } from './db/connection';
 import { seedDemo, type SeedResult } from './db/seed';
-import { createAppHandler } from './handler';
+import { createAppHandler, type AppHandler } from './handler';
 
 export type ServerSettings = {
   databaseFile: string;
@@ -10,7 +10,7 @@ export type ServerSettings = {
 };
 
 /** Opens the store, seeds it when empty and answers the fetch-style handler (used by main and by tests). */
-export function createServer(settings: ServerSettings): { db: DB; handle: (req: Request) => Promise<Response>; seed: SeedResult } {
+export function createServer(settings: ServerSettings): { db: DB; handle: AppHandler; seed: SeedResult } {
   const db = openDatabase(settings.databaseFile);
   const seed = seedDemo(db, { staffPassword: settings.staffPassword });
   const handle = createAppHandler({ db, allowedOrigins: settings.allowedOrigins, log: settings.log });

@@ -21,3 +21,6 @@ export const searchText = z.string().max(200).optional();
 export function likeContains(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
+
+/** An instant as ISO-8601 UTC text ("2026-03-20T08:30:00.000Z"); store it through `toISOString()`. */
+export const isoDateTime = z.iso.datetime({ message: 'must be an ISO-8601 UTC date-time' });

@@ -27,6 +27,8 @@ const t = initTRPC.context<Context>().create({
       }
       return { ...shape, message: describeZodError(error.cause), data: { ...shape.data, fieldErrors } };
     }
+    // The detail (SQL text included) goes to the server's log, never to the app.
+    if (error.code === 'INTERNAL_SERVER_ERROR') return { ...shape, message: 'Internal server error' };
     return shape;
   },
 });

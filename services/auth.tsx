@@ -30,7 +30,8 @@ export function StaffAuthProvider({ children }: { children: React.ReactNode }) {
   const [isLoading, setIsLoading] = useState(true);
   const [staff, setStaff] = useState<StaffRecord | null>(null);
   const [loginError, setLoginError] = useState<string | null>(null);
-  const loginMutation = rpc.admin.staffUser.login.useMutation();
+  // The mutation's result is a new object each render; its `mutate` is stable, so the value is too.
+  const { mutate: sendLogin, isPending: isLoggingIn } = rpc.admin.staffUser.login.useMutation();
   const initialPath = useRef(pathname);
 
   // A stored token counts as a session until the server refuses a call.
@@ -65,7 +66,7 @@ export function StaffAuthProvider({ children }: { children: React.ReactNode }) {
   const login = useCallback(
     (name: string, password: string) => {
       setLoginError(null);
-      loginMutation.mutate(
+      sendLogin(
         { name, password },
         {
           async onSuccess(result) {
@@ -84,7 +85,7 @@ export function StaffAuthProvider({ children }: { children: React.ReactNode }) {
         },
       );
     },
-    [loginMutation, router],
+    [sendLogin, router],
   );
 
   useEffect(() => {
@@ -99,8 +100,8 @@ export function StaffAuthProvider({ children }: { children: React.ReactNode }) {
   }, [logout]);
 
   const value = useMemo<StaffAuthValue>(
-    () => ({ isLoggedIn, isLoading, staff, login, logout, isLoggingIn: loginMutation.isPending, loginError }),
-    [isLoggedIn, isLoading, staff, login, logout, loginMutation.isPending, loginError],
+    () => ({ isLoggedIn, isLoading, staff, login, logout, isLoggingIn, loginError }),
+    [isLoggedIn, isLoading, staff, login, logout, isLoggingIn, loginError],
   );
   return <StaffAuthContext.Provider value={value}>{children}</StaffAuthContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { StorageService } from '@/ui-kit/StorageService';
+import { StorageService } from './storageService';
 
 export const JWT_KEY = 'jwt_token';
 

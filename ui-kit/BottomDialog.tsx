@@ -40,15 +40,23 @@ export function Backdrop({ onDismiss, style }: { onDismiss?: () => void; style?:
 
 export function BottomDialog({ open, onClose, children, enableDismiss = true }: BottomDialogProps) {
   const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
+  // A closed sheet is not drawn at all: it mounts on opening and leaves after its close animation.
+  const [mounted, setMounted] = useState(open);
+  if (open && !mounted) setMounted(true);
 
   useEffect(() => {
+    if (!mounted) return;
     if (open) {
       Animated.timing(offset, { toValue: 0, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER }).start();
-    } else {
-      // Unseen (the modal is already hidden): the next opening slides in from below again.
-      Animated.timing(offset, { toValue: WINDOW_HEIGHT, duration: 200, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }).start();
+      return;
     }
-  }, [open, offset]);
+    // Unseen (the modal is already hidden): the next opening slides in from below again.
+    Animated.timing(offset, { toValue: WINDOW_HEIGHT, duration: 200, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
+      if (finished) setMounted(false);
+    });
+  }, [open, mounted, offset]);
+
+  if (!mounted) return null;
 
   const dismiss = () => {
     if (enableDismiss) onClose();

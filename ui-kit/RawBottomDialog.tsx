@@ -5,6 +5,8 @@ import { Backdrop, type BottomDialogProps } from './BottomDialog';
 
 /** The sheet's modal without the sheet: the caller lays out and colours its children at the bottom. */
 export function RawBottomDialog({ open, onClose, children, enableDismiss = true }: BottomDialogProps) {
+  // Nothing is drawn while closed.
+  if (!open) return null;
   return (
     <Modal transparent visible={open} animationType="none" onRequestClose={() => enableDismiss && onClose()}>
       <Backdrop onDismiss={enableDismiss ? onClose : undefined} style={styles.fill} />

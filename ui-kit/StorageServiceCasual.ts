@@ -1,3 +1,3 @@
-import { createStorageService } from './StorageService';
+import { createStorageService } from '@/services/storageService';
 
 export const StorageServiceCasual = createStorageService('StorageServiceCasual');

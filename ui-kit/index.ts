@@ -1,4 +1,5 @@
 // The kit's one header. usePickImage and ThemeProvider are imported from their own modules.
+// The kit reads services (config, events, the key store); services never import the kit.
 export { BASE_API_URL } from '@/services/config';
 export { StorageService } from './StorageService';
 export { colors, type colorsType } from './colors';

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { formatDate } from '@/components/shared/dateFormats';
 import type { DropdownOption } from '@/ui-kit/BottomDropdown';
 
 import type { SlotListRow } from './types';
@@ -8,8 +7,5 @@ export const FLASH_OPTION: DropdownOption = { label: '⚡ Flash Deliveries', val
 
 /** The flash choice, then one option per slot in the server's order, valued with its id as text. */
 export function slotOptions(slots: Pick<SlotListRow, 'id' | 'deliveryTime'>[] | undefined): DropdownOption[] {
-  return [
-    FLASH_OPTION,
-    ...(slots ?? []).map((slot) => ({ label: dayjs(slot.deliveryTime).format('ddd DD MMM, h:mm a'), value: String(slot.id) })),
-  ];
+  return [FLASH_OPTION, ...(slots ?? []).map((slot) => ({ label: formatDate(slot.deliveryTime, 'slotChoice'), value: String(slot.id) }))];
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { MyButton, MyText, theme, tw } from '@/ui-kit';
 
@@ -24,6 +24,12 @@ type Props<T> = {
   /** Whether the data counts as empty, and what to show then. */
   isEmpty?: (data: T) => boolean;
   emptyText?: string;
+  /** Draws the failure the screen's own way (e.g. a card with "Go Back"); it gets the sentence. */
+  renderError?: (message: string) => React.ReactNode;
+  /** Drawn in place (inside a card) instead of filling the screen. */
+  inline?: boolean;
+  /** The state texts' look where the screen has its own (e.g. a card's smaller line). */
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -36,23 +42,29 @@ export function ScreenState<T>({
   retry = false,
   isEmpty,
   emptyText,
+  renderError,
+  inline = false,
+  textStyle,
   testID = 'screen-state',
 }: Props<T>): React.ReactElement | null {
+  const Centered = inline ? InPlace : FullScreen;
   // A failed refetch keeps what was shown: only a load with nothing to show is an error screen.
   if (query.data !== undefined) {
     if (isEmpty && emptyText && isEmpty(query.data)) {
       return (
         <Centered testID={`${testID}-empty`}>
-          <MyText style={tw`text-base text-gray-500 text-center`}>{emptyText}</MyText>
+          <MyText style={[tw`text-base text-gray-500 text-center`, textStyle]}>{emptyText}</MyText>
         </Centered>
       );
     }
     return null;
   }
   if (query.isError) {
+    const message = showServerMessage ? errorMessage(query.error, errorText) : errorText;
+    if (renderError) return <>{renderError(message)}</>;
     return (
       <Centered testID={`${testID}-error`}>
-        <MyText style={tw`text-base text-red1 text-center`}>{showServerMessage ? errorMessage(query.error, errorText) : errorText}</MyText>
+        <MyText style={[tw`text-base text-red1 text-center`, textStyle]}>{message}</MyText>
         {retry && query.refetch ? (
           <MyButton textContent="Retry" onPress={() => void query.refetch?.()} style={tw`mt-4`} testID={`${testID}-retry`} />
         ) : null}
@@ -62,15 +74,21 @@ export function ScreenState<T>({
   return (
     <Centered testID={`${testID}-loading`}>
       {spinner ? <ActivityIndicator size="large" color={theme.colors.brand500} /> : null}
-      <MyText style={tw`text-base text-gray-600 mt-2 text-center`}>{loadingText}</MyText>
+      <MyText style={[tw`text-base text-gray-600 mt-2 text-center`, textStyle]}>{loadingText}</MyText>
     </Centered>
   );
 }
 
-function Centered({ children, testID }: { children: React.ReactNode; testID: string }) {
+type BoxProps = { children: React.ReactNode; testID: string };
+
+function FullScreen({ children, testID }: BoxProps) {
   return (
     <View style={tw`flex-1 items-center justify-center p-6 bg-white`} testID={testID}>
       {children}
     </View>
   );
+}
+
+function InPlace({ children, testID }: BoxProps) {
+  return <View testID={testID}>{children}</View>;
 }

@@ -19,6 +19,12 @@ export const DATE_FORMATS = {
   time: 'h:mm A',
   /** A 24-hour time as the server keeps it: "09:30". */
   time24: 'HH:mm',
+  /** Slot cards: "05 Jan, 9:30 AM". */
+  slotCard: 'DD MMM, h:mm A',
+  /** Slot details: "Jan 05, 2027 09:30 AM". */
+  slotDetail: 'MMM DD, YYYY hh:mm A',
+  /** A day of the year alone: "Jan 05". */
+  monthDay: 'MMM DD',
 } as const;
 
 export type DateFormatName = keyof typeof DATE_FORMATS;

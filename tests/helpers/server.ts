@@ -22,7 +22,7 @@ export type TestServer = {
 export function startTestServer(opts: { seed?: boolean } = {}): TestServer {
   const { db, handle } = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: TEST_STAFF_PASSWORD });
   if (opts.seed === false) {
-    for (const t of ['order_items', 'refunds', 'user_incidents', 'complaints', 'orders']) db.prepare(`DELETE FROM ${t}`).run();
+    for (const t of ['order_items', 'refunds', 'user_incidents', 'complaints', 'orders', 'delivery_sequences']) db.prepare(`DELETE FROM ${t}`).run();
   }
   const requests: SentRequest[] = [];
   const previous = globalThis.fetch;

@@ -1,10 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React from 'react';
+import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { errorMessage } from '@/components/shared/errorMessage';
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { parseNow } from '@/components/shared/form/parseNow';
+import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
-import { BottomDialog, MyButton, MyText, MyTextInput, tw, colors } from '@/ui-kit';
+import { BottomDialog, MyButton, MyText, tw, colors } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
+
+import { cancelOrderPayload, cancelOrderSchema, hasReason } from './cancelOrderSchema';
 
 export type CancelOrderDialogProps = {
   orderId: number;
@@ -13,25 +20,30 @@ export type CancelOrderDialogProps = {
   onSuccess?: () => void;
 };
 
-export function CancelOrderDialog({ orderId, open, onClose, onSuccess }: CancelOrderDialogProps) {
-  // The reason survives closing the sheet, but belongs to one order: a dialog handed another
-  // order starts empty instead of offering the first order's reason.
-  const [draft, setDraft] = useState({ orderId, reason: '' });
-  const reason = draft.orderId === orderId ? draft.reason : '';
+/**
+ * The reason survives closing the sheet, but belongs to one order: a dialog handed another order
+ * starts empty instead of offering the first order's reason.
+ */
+export function CancelOrderDialog(props: CancelOrderDialogProps) {
+  return <CancelOrderSheet key={props.orderId} {...props} />;
+}
+
+function CancelOrderSheet({ orderId, open, onClose, onSuccess }: CancelOrderDialogProps) {
+  const form = useZodForm(cancelOrderSchema, { defaultValues: { reason: '' } });
+  const reason = useWatch({ control: form.control, name: 'reason' });
   const cancelOrder = rpc.admin.order.cancelOrder.useMutation();
 
   const handleConfirm = () => {
-    cancelOrder.mutate(
-      { orderId, reason },
-      {
-        onSuccess: () => {
-          onClose();
-          setDraft({ orderId, reason: '' });
-          onSuccess?.();
-        },
-        onError: (error) => Alert.alert('Error', error.message || 'Failed to cancel order'),
+    const values = parseNow(cancelOrderSchema, form.getValues(), () => {});
+    if (!values) return;
+    cancelOrder.mutate(cancelOrderPayload(orderId, values), {
+      onSuccess: () => {
+        onClose();
+        form.reset({ reason: '' });
+        onSuccess?.();
       },
-    );
+      onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to cancel order')),
+    });
   };
 
   const handleCancelOrder = () => {
@@ -42,7 +54,7 @@ export function CancelOrderDialog({ orderId, open, onClose, onSuccess }: CancelO
   };
 
   const pending = cancelOrder.isPending;
-  const disabled = reason.trim() === '' || pending;
+  const disabled = !hasReason(reason ?? '') || pending;
 
   return (
     <BottomDialog open={open} onClose={onClose}>
@@ -57,15 +69,17 @@ export function CancelOrderDialog({ orderId, open, onClose, onSuccess }: CancelO
           This will cancel the order and mark it as cancelled by admin. A refund record will be created.
         </MyText>
       </View>
-      <MyTextInput
+      {/* The button stays disabled until there is a reason, so no message line is needed. */}
+      <FormTextField
+        control={form.control}
+        name="reason"
+        showError={false}
         topLabel="Cancellation Reason *"
         placeholder="Enter reason for cancellation..."
         multiline
         numberOfLines={3}
-        value={reason}
-        onChangeText={(text) => setDraft({ orderId, reason: text })}
         testID="cancel-order-reason"
-        style={{ minHeight: 90 }}
+        inputStyle={{ minHeight: 90 }}
       />
       <View style={tw`flex-row mt-4 gap-3`}>
         <View style={tw`flex-1`}>

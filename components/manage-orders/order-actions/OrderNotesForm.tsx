@@ -1,9 +1,14 @@
-import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { parseNow } from '@/components/shared/form/parseNow';
+import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
 import { MyButton, MyText, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
+
+import { orderNotesPayload, orderNotesSchema } from './orderNotesSchema';
 
 export type OrderNotesFormProps = {
   orderId: number;
@@ -14,18 +19,16 @@ export type OrderNotesFormProps = {
 
 /** A plain form: the caller puts it in a sheet and closes the sheet from both callbacks. */
 export function OrderNotesForm({ orderId, initialNotes, onSuccess, onCancel }: OrderNotesFormProps) {
-  const [notes, setNotes] = useState(initialNotes ?? '');
+  const form = useZodForm(orderNotesSchema, { defaultValues: { notes: initialNotes ?? '' } });
   const updateNotes = rpc.admin.order.updateNotes.useMutation();
 
   const handleSubmit = async () => {
-    const trimmed = notes.trim();
-    if (!trimmed) {
-      Alert.alert('Error', 'Please enter some notes');
-      return;
-    }
+    const values = parseNow(orderNotesSchema, form.getValues(), (message) => Alert.alert('Error', message));
+    if (!values) return;
     try {
-      await updateNotes.mutateAsync({ orderId, adminNotes: trimmed });
+      await updateNotes.mutateAsync(orderNotesPayload(orderId, values));
     } catch {
+      // This form's refusal is its own sentence, whatever the server said.
       Alert.alert('Error', 'Failed to update notes');
       return;
     }
@@ -39,16 +42,16 @@ export function OrderNotesForm({ orderId, initialNotes, onSuccess, onCancel }: O
       <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
         Add Order Notes
       </MyText>
-      <TextInput
+      <FormTextField
+        control={form.control}
+        name="notes"
+        showError={false}
         multiline
         numberOfLines={4}
         textAlignVertical="top"
         placeholder="Enter notes for this order..."
-        value={notes}
-        onChangeText={setNotes}
         testID="order-notes-input"
-        accessibilityLabel="order-notes-input"
-        style={tw`min-h-[100px] border border-gray-300 rounded-lg p-3 text-base text-gray-900`}
+        inputStyle={tw`min-h-[100px]`}
       />
       <View style={tw`flex-row mt-4 gap-3`}>
         <View style={tw`flex-1`}>

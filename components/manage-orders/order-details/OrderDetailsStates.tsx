@@ -3,17 +3,32 @@ import { useRouter } from 'expo-router';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenState } from '@/components/shared/ScreenState';
 import { MyButton, MyText, colors } from '@/ui-kit';
 
-export function OrderDetailsLoading() {
+import type { OrderDetailRecord } from './types';
+
+type DetailsQuery = { data: OrderDetailRecord | undefined; isPending: boolean; isError: boolean; error?: unknown };
+
+/** A route id that is no number: nothing is asked, the screen fails at once. */
+const NO_ORDER: DetailsQuery = { data: undefined, isPending: false, isError: true };
+
+/** The details screen before its order: the loading text, or the "Oops!" card. */
+export function OrderDetailsState({ query }: { query: DetailsQuery | null }) {
   return (
-    <View style={styles.center}>
-      <MyText style={styles.loading}>Loading order details...</MyText>
-    </View>
+    <ScreenState
+      query={query ?? NO_ORDER}
+      loadingText="Loading order details..."
+      spinner={false}
+      errorText="Failed to load order details"
+      showServerMessage
+      renderError={(message) => <OrderDetailsError message={message} />}
+      testID="order-details-state"
+    />
   );
 }
 
-export function OrderDetailsError({ message }: { message?: string }) {
+function OrderDetailsError({ message }: { message: string }) {
   const router = useRouter();
   // Opened straight by its link there is nothing to go back to: the hub is the way out then.
   const handleGoBack = () => (router.canGoBack() ? router.back() : router.replace('/(drawer)/manage-orders'));
@@ -24,7 +39,7 @@ export function OrderDetailsError({ message }: { message?: string }) {
         <MyText weight="bold" style={styles.title}>
           Oops!
         </MyText>
-        <MyText style={styles.message}>{message || 'Failed to load order details'}</MyText>
+        <MyText style={styles.message}>{message}</MyText>
         <MyButton onPress={handleGoBack} testID="order-details-go-back" textContent="Go Back" style={styles.button} />
       </View>
     </View>
@@ -33,7 +48,6 @@ export function OrderDetailsError({ message }: { message?: string }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 24 },
-  loading: { fontSize: 16, color: colors.gray600 },
   card: { alignItems: 'center', borderRadius: 12, borderWidth: 1, borderColor: colors.gray200, padding: 24, width: '100%', maxWidth: 420 },
   title: { fontSize: 20, color: colors.gray900, marginTop: 12 },
   message: { fontSize: 14, color: colors.gray600, marginTop: 6, textAlign: 'center' },

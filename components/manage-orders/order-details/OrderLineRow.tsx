@@ -6,7 +6,7 @@ import { formatLineQuantity } from '@/components/shared/format';
 import { MyText, MyTouchableOpacity, colors } from '@/ui-kit';
 
 import type { OrderDetailLine } from './types';
-import type { LineFlag } from './useLinePackaging';
+import type { LineFlag } from '@/components/manage-orders/useLinePackaging';
 
 const AMBER = colors.amber600;
 const GREEN = colors.green600;

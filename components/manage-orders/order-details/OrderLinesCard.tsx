@@ -7,7 +7,7 @@ import { MyButton, MyText, colors } from '@/ui-kit';
 import { cardStyles } from './cardStyles';
 import { OrderLineRow } from './OrderLineRow';
 import type { OrderDetailRecord } from './types';
-import type { LineFlag } from './useLinePackaging';
+import type { LineFlag } from '@/components/manage-orders/useLinePackaging';
 
 type Props = Pick<OrderDetailRecord, 'items' | 'discountAmount' | 'deliveryCharge' | 'totalAmount' | 'isFlashDelivery'> & {
   pendingLines: ReadonlySet<number>;

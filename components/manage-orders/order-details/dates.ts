@@ -1,13 +1,12 @@
-import dayjs from 'dayjs';
-
-const DETAIL_FORMAT = 'MMM DD, YYYY • h:mm A';
+import { flashDueAt } from '@/components/manage-orders/flashDelivery';
+import { formatDate } from '@/components/shared/dateFormats';
 
 /** A date-time text in local time, as every date of the details screen reads. */
 export function formatDetailDate(iso: string): string {
-  return dayjs(iso).format(DETAIL_FORMAT);
+  return formatDate(iso, 'dateTime');
 }
 
-/** A flash order is due half an hour after it was placed (the labels say "1 Hr"). */
+/** When a flash order is due, as the details screen reads it. */
 export function formatFlashDue(createdAt: string): string {
-  return dayjs(createdAt).add(30, 'minute').format(DETAIL_FORMAT);
+  return formatDate(flashDueAt(createdAt), 'dateTime');
 }

@@ -1,7 +1,5 @@
-import type { inferRouterOutputs } from '@trpc/server';
-
-import type { AppRouter } from '@/server/routers/_app';
+import type { RouterOutputs } from '@/components/shared/wire';
 
 /** One order in full, as the details procedure answers it. */
-export type OrderDetailRecord = inferRouterOutputs<AppRouter>['admin']['order']['getOrderDetails'];
+export type OrderDetailRecord = RouterOutputs['admin']['order']['getOrderDetails'];
 export type OrderDetailLine = OrderDetailRecord['items'][number];

@@ -1,9 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
+import { errorMessage } from '@/components/shared/errorMessage';
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { parseNow } from '@/components/shared/form/parseNow';
+import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
-import { MyButton, MyText, MyTextInput, tw } from '@/ui-kit';
+import { MyButton, MyText, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
+
+import { adminNotesPayload, adminNotesSchema } from './adminNotesSchema';
 
 export type AdminNotesFormProps = {
   orderId: number | string;
@@ -14,21 +20,20 @@ export type AdminNotesFormProps = {
 
 /** Sends the notes exactly as typed: clearing the field clears the order's notes. */
 export function AdminNotesForm({ orderId, existingNotes, onClose, refetch }: AdminNotesFormProps) {
-  const [notes, setNotes] = useState(existingNotes ?? '');
+  const form = useZodForm(adminNotesSchema, { defaultValues: { adminNotes: existingNotes ?? '' } });
   const updateNotes = rpc.admin.order.updateNotes.useMutation();
 
   const handleSave = () => {
-    updateNotes.mutate(
-      { orderId: parseInt(String(orderId), 10), adminNotes: notes },
-      {
-        onSuccess: () => {
-          onClose();
-          Alert.alert('Success', 'Notes updated successfully');
-          refetch();
-        },
-        onError: (error) => Alert.alert('Error', error.message || 'Failed to update notes'),
+    const values = parseNow(adminNotesSchema, form.getValues(), (message) => Alert.alert('Error', message));
+    if (!values) return;
+    updateNotes.mutate(adminNotesPayload(orderId, values), {
+      onSuccess: () => {
+        onClose();
+        Alert.alert('Success', 'Notes updated successfully');
+        refetch();
       },
-    );
+      onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to update notes')),
+    });
   };
 
   return (
@@ -36,14 +41,14 @@ export function AdminNotesForm({ orderId, existingNotes, onClose, refetch }: Adm
       <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
         Admin Notes
       </MyText>
-      <MyTextInput
+      <FormTextField
+        control={form.control}
+        name="adminNotes"
         multiline
         numberOfLines={4}
         placeholder="Enter admin notes..."
-        value={notes}
-        onChangeText={setNotes}
         testID="admin-notes-input"
-        style={{ minHeight: 100 }}
+        inputStyle={{ minHeight: 100 }}
       />
       <MyButton fullWidth style={tw`mt-4`} textContent="Save" onPress={handleSave} />
     </View>

@@ -1,18 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { rpc } from '@/services/rpc';
-import { BottomDialog, Checkbox, MyText, tw, colors } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
-
-import { formatLineQuantity } from '@/components/shared/format';
 import type { OrderLine } from '@/components/manage-orders/types';
+import { useLinePackaging } from '@/components/manage-orders/useLinePackaging';
+import { formatLineQuantity } from '@/components/shared/format';
+import { BottomDialog, Checkbox, MyText, tw, colors } from '@/ui-kit';
 
 const AMBER = colors.amber500;
 const GREEN = colors.green600;
 const NAME_LIMIT = 30;
 
-type PackagingFlag = 'isPackaged' | 'isPackageVerified';
+/** A line as the sheet reads it: one without its two packing flags shows no boxes. */
+export type SheetLine = Omit<OrderLine, 'isPackaged' | 'isPackageVerified'> & Partial<Pick<OrderLine, 'isPackaged' | 'isPackageVerified'>>;
 
 export function shortLineName(name: string): string {
   return name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name;
@@ -21,7 +20,7 @@ export function shortLineName(name: string): string {
 export type OrderLinesSheetProps = {
   open: boolean;
   onClose: () => void;
-  items: OrderLine[];
+  items: SheetLine[];
   totalAmount: number;
   isFlashDelivery: boolean;
   refetch: () => void;
@@ -29,29 +28,7 @@ export type OrderLinesSheetProps = {
 
 /** The lines of one order with their packing boxes. Lives with its card, so the pending set does too. */
 export function OrderLinesSheet({ open, onClose, items, totalAmount, isFlashDelivery, refetch }: OrderLinesSheetProps) {
-  const [pending, setPending] = useState<ReadonlySet<number>>(() => new Set());
-  const updateLine = rpc.admin.order.updateOrderItemPackaging.useMutation();
-
-  const setLinePending = (id: number, on: boolean) =>
-    setPending((current) => {
-      const next = new Set(current);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-
-  // Each call resolves on its own promise, so concurrent lines each clear only their own id.
-  const handleItemPackagingToggle = async (orderItemId: number, flag: PackagingFlag, value: boolean) => {
-    setLinePending(orderItemId, true);
-    try {
-      await updateLine.mutateAsync(flag === 'isPackaged' ? { orderItemId, isPackaged: value } : { orderItemId, isPackageVerified: value });
-      setLinePending(orderItemId, false);
-      refetch();
-    } catch (error) {
-      setLinePending(orderItemId, false);
-      Alert.alert('Error', (error as Error)?.message || 'Failed to update packaging status');
-    }
-  };
+  const { pending, toggle } = useLinePackaging(refetch);
 
   return (
     <BottomDialog open={open} onClose={onClose}>
@@ -89,7 +66,7 @@ export function OrderLinesSheet({ open, onClose, items, totalAmount, isFlashDeli
                   checked={!!line.isPackaged}
                   fillColor={fill}
                   size={22}
-                  onPress={() => void handleItemPackagingToggle(line.id, 'isPackaged', !line.isPackaged)}
+                  onPress={() => void toggle(line.id, 'isPackaged', !line.isPackaged)}
                 />
                 <MyText style={tw`text-xs text-gray-600 mr-2`}>pkg</MyText>
                 <Checkbox
@@ -97,7 +74,7 @@ export function OrderLinesSheet({ open, onClose, items, totalAmount, isFlashDeli
                   checked={!!line.isPackageVerified}
                   fillColor={fill}
                   size={22}
-                  onPress={() => void handleItemPackagingToggle(line.id, 'isPackageVerified', !line.isPackageVerified)}
+                  onPress={() => void toggle(line.id, 'isPackageVerified', !line.isPackageVerified)}
                 />
                 <MyText style={tw`text-xs text-gray-600`}>verf</MyText>
                 {isPending ? <ActivityIndicator testID={`order-line-${line.id}-pending`} size="small" color={AMBER} style={tw`ml-1`} /> : null}

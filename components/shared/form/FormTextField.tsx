@@ -10,10 +10,14 @@ import { FieldError } from './FieldError';
 type Props<T extends FieldValues> = Omit<MyTextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
   control: Control<T>;
   name: FieldPath<T>;
+  /** Off where the form tells its refusal another way (an alert): no red line under the field. */
+  showError?: boolean;
+  /** The text field's own style; `style` lays out the field with its error line. */
+  inputStyle?: MyTextInputProps['style'];
 };
 
 /** A text field bound to one form value, with its error line below. */
-export function FormTextField<T extends FieldValues>({ control, name, testID, style, ...input }: Props<T>) {
+export function FormTextField<T extends FieldValues>({ control, name, testID, style, showError = true, inputStyle, ...input }: Props<T>) {
   return (
     <Controller
       control={control}
@@ -23,12 +27,13 @@ export function FormTextField<T extends FieldValues>({ control, name, testID, st
           <MyTextInput
             {...input}
             testID={testID}
+            style={inputStyle}
             value={field.value == null ? '' : String(field.value)}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             error={!!fieldState.error}
           />
-          <FieldError message={fieldState.error?.message} testID={testID ? `${testID}-error` : undefined} />
+          {showError ? <FieldError message={fieldState.error?.message} testID={testID ? `${testID}-error` : undefined} /> : null}
         </View>
       )}
     />

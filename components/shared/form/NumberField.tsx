@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 
 import { MyTextInput } from '@/ui-kit';
 import type { MyTextInputProps } from '@/ui-kit/MyTextInput';
@@ -15,16 +15,16 @@ type Props = Omit<MyTextInputProps, 'value' | 'onChangeText'> & {
 
 /** A numeric text field that shows a decimal as it is typed. */
 export function NumberField({ value, onChangeValue, integer, emptyValue, ...input }: Props) {
-  const typed = useRef<string | undefined>(undefined);
+  const [typed, setTyped] = useState<string | undefined>(undefined);
   return (
     <MyTextInput
       keyboardType={integer ? 'number-pad' : 'decimal-pad'}
       {...input}
-      value={shownText(value, typed.current)}
+      value={shownText(value, typed)}
       onChangeText={(text) => {
         const next = parseNumberText(text, { integer, empty: emptyValue });
         if (next === null) return;
-        typed.current = text;
+        setTyped(text);
         onChangeValue(next);
       }}
     />

@@ -1,11 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '@/components/shared/errorMessage';
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { parseNow } from '@/components/shared/form/parseNow';
+import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
-import { BottomDialog, MyButton, MyText, MyTextInput, colors } from '@/ui-kit';
+import { BottomDialog, MyButton, MyText, colors } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
-import { parseNegativityScore } from './parseScore';
+import { EMPTY_INCIDENT, userIncidentPayload, userIncidentSchema } from './userIncidentSchema';
 
 export type UserIncidentDialogProps = {
   userId: number;
@@ -20,36 +24,25 @@ export type UserIncidentDialogProps = {
  * but they belong to one customer and order: a card handed another customer starts empty instead of
  * offering a draft written about someone else.
  */
-export function UserIncidentDialog({ userId, orderId, open, onClose, onSuccess }: UserIncidentDialogProps) {
-  const owner = `${userId}:${orderId ?? ''}`;
-  const [draft, setDraft] = useState({ owner, comment: '', score: '' });
-  const comment = draft.owner === owner ? draft.comment : '';
-  const score = draft.owner === owner ? draft.score : '';
-  const edit = (change: { comment: string } | { score: string }) =>
-    setDraft((d) => ({ ...(d.owner === owner ? d : { owner, comment: '', score: '' }), ...change }));
-  const setComment = (text: string) => edit({ comment: text });
-  const setScore = (text: string) => edit({ score: text });
+export function UserIncidentDialog(props: UserIncidentDialogProps) {
+  return <UserIncidentSheet key={`${props.userId}:${props.orderId ?? ''}`} {...props} />;
+}
+
+function UserIncidentSheet({ userId, orderId, open, onClose, onSuccess }: UserIncidentDialogProps) {
+  const form = useZodForm(userIncidentSchema, { defaultValues: EMPTY_INCIDENT });
   const addIncident = rpc.admin.user.addUserIncident.useMutation();
 
   const handleAdd = async () => {
-    // Blanks alone are no comment, but any typed score text counts.
-    if (!comment.trim() && !score) {
-      Alert.alert('Error', 'Please enter a comment or negativity score');
-      return;
-    }
+    const values = parseNow(userIncidentSchema, form.getValues(), (message) => Alert.alert('Error', message));
+    if (!values) return;
     try {
-      await addIncident.mutateAsync({
-        userId,
-        ...(orderId ? { orderId } : {}),
-        ...(comment ? { adminComment: comment } : {}),
-        ...(score ? { negativityScore: parseNegativityScore(score) } : {}),
-      });
+      await addIncident.mutateAsync(userIncidentPayload(userId, orderId, values));
     } catch (error) {
-      Alert.alert('Error', (error as Error)?.message || 'Failed to add incident');
+      Alert.alert('Error', errorMessage(error, 'Failed to add incident'));
       return;
     }
     Alert.alert('Success', 'Incident added successfully');
-    setDraft({ owner, comment: '', score: '' });
+    form.reset(EMPTY_INCIDENT);
     onClose();
     onSuccess?.();
   };
@@ -63,23 +56,25 @@ export function UserIncidentDialog({ userId, orderId, open, onClose, onSuccess }
         </MyText>
         <MyText style={styles.lead}>Record an incident for this user. This will be visible in their profile.</MyText>
         <View style={styles.field}>
-          <MyTextInput
+          <FormTextField
+            control={form.control}
+            name="comment"
+            showError={false}
             topLabel="Admin Comment"
             placeholder="Enter details about the incident..."
-            value={comment}
-            onChangeText={setComment}
             multiline
             numberOfLines={4}
-            style={styles.multiline}
+            inputStyle={styles.multiline}
             testID="incident-comment-input"
           />
         </View>
         <View style={styles.field}>
-          <MyTextInput
+          <FormTextField
+            control={form.control}
+            name="score"
+            showError={false}
             topLabel="Negativity Score (Optional)"
             placeholder="0"
-            value={score}
-            onChangeText={setScore}
             keyboardType="numeric"
             testID="incident-score-input"
           />

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@/components/shared/dateFormats';
 import { MyText, colors } from '@/ui-kit';
 
 import type { UserIncidentRecord } from './types';
@@ -12,7 +12,7 @@ export function UserIncidentRow({ incident }: { incident: UserIncidentRecord }) 
     <View style={styles.row} testID={`incident-row-${incident.id}`}>
       <View style={styles.head}>
         <MyText weight="medium" style={styles.date}>
-          {dayjs(dateAdded).format('MMM DD, YYYY • h:mm A')}
+          {formatDate(dateAdded, 'dateTime')}
         </MyText>
         {negativityScore ? (
           <View style={styles.badge}>

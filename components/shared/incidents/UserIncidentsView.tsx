@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rpc } from '@/services/rpc';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { MyButton, MyText, colors } from '@/ui-kit';
 
 import { UserIncidentDialog } from './UserIncidentDialog';
@@ -17,6 +18,7 @@ export type UserIncidentsViewProps = {
 export function UserIncidentsView({ userId, orderId }: UserIncidentsViewProps) {
   const [open, setOpen] = useState(false);
   const incidents = rpc.admin.user.getUserIncidents.useQuery({ userId }, { enabled: userId !== 0 });
+  // Loading and failure read as no incidents: the card never waits or fails on its own.
   const rows = incidents.data?.incidents ?? [];
 
   return (
@@ -27,11 +29,19 @@ export function UserIncidentsView({ userId, orderId }: UserIncidentsViewProps) {
         </MyText>
         <MyButton onPress={() => setOpen(true)} testID="open-add-incident-button" textContent="Add Incident" />
       </View>
-      {rows.length > 0 ? (
-        rows.map((incident) => <UserIncidentRow key={incident.id} incident={incident} />)
-      ) : (
-        <MyText style={styles.empty}>No incidents recorded for this user</MyText>
-      )}
+      <ScreenState
+        query={{ data: rows, isPending: false, isError: false }}
+        loadingText=""
+        errorText=""
+        isEmpty={(list) => list.length === 0}
+        emptyText="No incidents recorded for this user"
+        inline
+        textStyle={styles.empty}
+        testID="user-incidents-state"
+      />
+      {rows.map((incident) => (
+        <UserIncidentRow key={incident.id} incident={incident} />
+      ))}
       <UserIncidentDialog
         userId={userId}
         orderId={orderId}
@@ -47,5 +57,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, borderWidth: 1, borderColor: colors.gray200, padding: 16, marginBottom: 16 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 16, color: colors.gray900 },
-  empty: { fontSize: 14, color: colors.gray500, marginTop: 12 },
+  empty: { fontSize: 14, color: colors.gray500, marginTop: 12, textAlign: 'left' },
 });

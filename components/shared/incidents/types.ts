@@ -1,6 +1,4 @@
-import type { inferRouterOutputs } from '@trpc/server';
-
-import type { AppRouter } from '@/server/routers/_app';
+import type { RouterOutputs } from '@/components/shared/wire';
 
 /** One incident recorded against a customer, as the incidents list answers it. */
-export type UserIncidentRecord = inferRouterOutputs<AppRouter>['admin']['user']['getUserIncidents']['incidents'][number];
+export type UserIncidentRecord = RouterOutputs['admin']['user']['getUserIncidents']['incidents'][number];

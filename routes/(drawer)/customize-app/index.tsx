@@ -1,7 +1,43 @@
+import { useRouter } from 'expo-router';
 import React from 'react';
+import { View } from 'react-native';
 
-import { SectionPlaceholder } from '@/components/shared/SectionPlaceholder';
+import { ConstantInput } from '@/components/customize-app/ConstantInput';
+import { useConstantsEditor } from '@/components/customize-app/useConstantsEditor';
+import { AppContainer, MyButton, MyText, tw } from '@/ui-kit';
 
 export default function CustomizeApp() {
-  return <SectionPlaceholder title="Customize App" />;
+  const router = useRouter();
+  const { constants, entries, setFieldValue, handleSubmit, isUpdating } = useConstantsEditor();
+
+  if (constants.isLoading) return <CenteredNote testID="constants-loading" text="Loading constants..." />;
+  if (!constants.data) return <CenteredNote testID="constants-error" text="Failed to load constants" />;
+
+  return (
+    <AppContainer>
+      <MyText weight="bold" style={tw`text-2xl text-gray-900 mb-1`}>
+        Customize App Constants
+      </MyText>
+      <MyText style={tw`text-sm text-gray-500 mb-6`}>Modify application constants. Changes will take effect immediately.</MyText>
+      {entries.map((constant, index) => (
+        <ConstantInput key={constant.key} constant={constant} index={index} setFieldValue={setFieldValue} router={router} />
+      ))}
+      <MyButton
+        testID="save-constants-button"
+        fullWidth
+        textContent={isUpdating ? 'Updating...' : 'Save Changes'}
+        disabled={isUpdating}
+        onPress={handleSubmit}
+        style={[tw`mt-2 mb-6`, isUpdating ? tw`opacity-50` : null]}
+      />
+    </AppContainer>
+  );
+}
+
+function CenteredNote({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View testID={testID} style={tw`flex-1 items-center justify-center bg-white p-6`}>
+      <MyText style={tw`text-base text-gray-500 text-center`}>{text}</MyText>
+    </View>
+  );
 }

@@ -1,7 +1,14 @@
+import { useRouter } from 'expo-router';
 import React from 'react';
 
-import { SectionPlaceholder } from '@/components/shared/SectionPlaceholder';
+import { ProductGroupForm } from '@/components/product-groupings/ProductGroupForm';
+import { AppContainer } from '@/ui-kit';
 
 export default function CreateProductGroup() {
-  return <SectionPlaceholder title="Product Groupings" />;
+  const router = useRouter();
+  return (
+    <AppContainer>
+      <ProductGroupForm onClose={() => router.back()} onSuccess={() => router.back()} />
+    </AppContainer>
+  );
 }

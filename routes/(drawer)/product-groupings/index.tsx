@@ -1,7 +1,57 @@
-import React from 'react';
+import { useRouter } from 'expo-router';
+import React, { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { SectionPlaceholder } from '@/components/shared/SectionPlaceholder';
+import { AddGroupFab } from '@/components/product-groupings/AddGroupFab';
+import { GroupItem } from '@/components/product-groupings/GroupItem';
+import { GroupsEmpty } from '@/components/product-groupings/GroupsEmpty';
+import { ScreenState } from '@/components/shared/ScreenState';
+import { errorMessage } from '@/components/shared/errorMessage';
+import { rpc } from '@/services/rpc';
+import { AppContainer, tw, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
+import { Alert } from '@/ui-kit/alert';
 
 export default function ProductGroupings() {
-  return <SectionPlaceholder title="Product Groupings" />;
+  const router = useRouter();
+  const groups = rpc.admin.product.getGroups.useQuery();
+  const deleteGroup = rpc.admin.product.deleteGroup.useMutation();
+  const { refetch } = groups;
+  useManualRefresh(useCallback(() => void refetch(), [refetch]));
+  useMarkDataFetchers(() => void refetch());
+
+  const handleDelete = (id: number) => {
+    Alert.alert('Delete Group', 'Are you sure you want to delete this group?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () =>
+          deleteGroup.mutate(
+            { id },
+            {
+              onSuccess: () => void refetch(),
+              onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to delete group')),
+            },
+          ),
+      },
+    ]);
+  };
+
+  const state = <ScreenState query={groups} loadingText="Loading product groups..." errorText="Error loading groups" testID="groups-state" />;
+  if (groups.data === undefined) return <AppContainer>{state}</AppContainer>;
+
+  const list = groups.data.groups ?? [];
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      <ScrollView style={tw`flex-1`} contentContainerStyle={tw`px-4 pb-24`} testID="groups-list">
+        {list.length === 0 ? <GroupsEmpty /> : null}
+        {list.map((group, i) => (
+          <View key={group.id} style={i > 0 ? tw`border-t border-gray-200` : undefined}>
+            <GroupItem group={group} onEdit={(g) => router.push(`/product-groupings/edit/${g.id}`)} onDelete={handleDelete} />
+          </View>
+        ))}
+      </ScrollView>
+      <AddGroupFab onPress={() => router.push('/product-groupings/create')} />
+    </View>
+  );
 }

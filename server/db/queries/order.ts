@@ -373,3 +373,43 @@ export function clearDeliveryCharge(db: DB, order: OrderState): void {
     order.id,
   );
 }
+
+// --- The orders of one slot, for its delivery sequence ---
+
+export type SlotOrderRow = {
+  id: number;
+  readableId: number;
+  isPackaged: boolean;
+  isDelivered: boolean;
+  totalAmount: number;
+  address: string;
+  addressId: number;
+  adminNotes: string | null;
+  latitude: number | null;
+  longitude: number | null;
+};
+
+/** Every order of the slot, by ascending id; cancelled ones too, as the slot's counts include them. */
+export function listSlotOrders(db: DB, slotId: number): SlotOrderRow[] {
+  const rows = db
+    .prepare(
+      `SELECT o.id, o.readable_id, o.is_packaged, o.is_delivered, o.total_amount, o.address_id, o.admin_notes,
+              a.name AS a_name, a.phone AS a_phone, a.line1, a.line2, a.city, a.state, a.pincode, a.latitude, a.longitude
+       FROM orders o JOIN addresses a ON a.id = o.address_id
+       WHERE o.slot_id = ?
+       ORDER BY o.id`,
+    )
+    .all(slotId) as any[];
+  return rows.map((r) => ({
+    id: r.id,
+    readableId: r.readable_id,
+    isPackaged: r.is_packaged === 1,
+    isDelivered: r.is_delivered === 1,
+    totalAmount: r.total_amount,
+    address: addressText({ name: r.a_name, phone: r.a_phone, line1: r.line1, line2: r.line2, city: r.city, state: r.state, pincode: r.pincode }),
+    addressId: r.address_id,
+    adminNotes: r.admin_notes ?? null,
+    latitude: r.latitude ?? null,
+    longitude: r.longitude ?? null,
+  }));
+}

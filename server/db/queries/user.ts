@@ -1,4 +1,5 @@
 import { nowIso, type DB } from '../connection';
+import { likeContains } from '../../inputs';
 
 // Every SQL statement of the admin.user procedures.
 
@@ -63,4 +64,141 @@ export function insertIncident(
     )
     .run(input.userId, input.orderId, input.adminComment, input.negativityScore, input.staffId, nowIso());
   return toIncident(db.prepare(`${SELECT_INCIDENT} WHERE i.id = ?`).get(lastInsertRowid) as IncidentRow);
+}
+
+// The customers list, customer details and suspension.
+
+/** One row of the customers list. */
+export type CustomerListRow = {
+  id: number;
+  name: string | null;
+  mobile: string | null;
+  email: string | null;
+  isSuspended: boolean;
+  createdAt: string;
+  totalOrders: number;
+  lastOrderDate: string | null;
+};
+
+type CustomerListDbRow = {
+  id: number;
+  name: string | null;
+  mobile: string | null;
+  email: string | null;
+  is_suspended: number;
+  created_at: string;
+  total_orders: number;
+  last_order_date: string | null;
+};
+
+/**
+ * Latest registered first, by keyset on (created_at, id): `cursor` is the last id of the page
+ * before. A search matches the name or the mobile anywhere, with "%" and "_" matching themselves.
+ */
+export function listCustomers(
+  db: DB,
+  q: { search: string | null; cursor: number | null; limit: number },
+): { users: CustomerListRow[]; nextCursor: number | undefined } {
+  const where: string[] = [];
+  const params: (string | number)[] = [];
+  if (q.cursor !== null) {
+    where.push('(u.created_at, u.id) < (SELECT c.created_at, c.id FROM users c WHERE c.id = ?)');
+    params.push(q.cursor);
+  }
+  if (q.search !== null) {
+    const pattern = likeContains(q.search);
+    where.push("(u.name LIKE ? ESCAPE '\\' OR u.mobile LIKE ? ESCAPE '\\')");
+    params.push(pattern, pattern);
+  }
+  const rows = db
+    .prepare(
+      `SELECT u.id, u.name, u.mobile, u.email, u.is_suspended, u.created_at,
+              (SELECT COUNT(*) FROM orders o WHERE o.user_id = u.id) AS total_orders,
+              (SELECT MAX(o.created_at) FROM orders o WHERE o.user_id = u.id) AS last_order_date
+       FROM users u
+       ${where.length ? `WHERE ${where.join(' AND ')}` : ''}
+       ORDER BY u.created_at DESC, u.id DESC
+       LIMIT ?`,
+    )
+    .all(...params, q.limit + 1) as CustomerListDbRow[];
+  const more = rows.length > q.limit;
+  const page = more ? rows.slice(0, q.limit) : rows;
+  return {
+    users: page.map((r) => ({
+      id: r.id,
+      name: r.name,
+      mobile: r.mobile,
+      email: r.email,
+      isSuspended: r.is_suspended === 1,
+      createdAt: r.created_at,
+      totalOrders: r.total_orders,
+      lastOrderDate: r.last_order_date,
+    })),
+    nextCursor: more ? page[page.length - 1].id : undefined,
+  };
+}
+
+/** One order of a customer's history. */
+export type CustomerOrderRow = {
+  id: number;
+  readableId: number;
+  isFlashDelivery: boolean;
+  status: string;
+  createdAt: string;
+  itemCount: number;
+  totalAmount: number;
+};
+
+export type CustomerDetail = {
+  user: { id: number; name: string | null; mobile: string | null; email: string | null; isSuspended: boolean; createdAt: string };
+  orders: CustomerOrderRow[];
+};
+
+/** The customer's head and every order, newest first; undefined when there is no such customer. */
+export function getCustomerDetail(db: DB, userId: number): CustomerDetail | undefined {
+  const user = db
+    .prepare('SELECT id, name, mobile, email, is_suspended, created_at FROM users WHERE id = ?')
+    .get(userId) as Omit<CustomerListDbRow, 'total_orders' | 'last_order_date'> | undefined;
+  if (!user) return undefined;
+  const orders = db
+    .prepare(
+      `SELECT o.id, o.readable_id, o.is_flash_delivery, o.status, o.created_at, o.total_amount,
+              (SELECT COUNT(*) FROM order_items i WHERE i.order_id = o.id) AS item_count
+       FROM orders o
+       WHERE o.user_id = ?
+       ORDER BY o.created_at DESC, o.id DESC`,
+    )
+    .all(userId) as {
+    id: number;
+    readable_id: number;
+    is_flash_delivery: number;
+    status: string;
+    created_at: string;
+    total_amount: number;
+    item_count: number;
+  }[];
+  return {
+    user: {
+      id: user.id,
+      name: user.name,
+      mobile: user.mobile,
+      email: user.email,
+      isSuspended: user.is_suspended === 1,
+      createdAt: user.created_at,
+    },
+    orders: orders.map((o) => ({
+      id: o.id,
+      readableId: o.readable_id,
+      isFlashDelivery: o.is_flash_delivery === 1,
+      status: o.status,
+      createdAt: o.created_at,
+      itemCount: o.item_count,
+      totalAmount: o.total_amount,
+    })),
+  };
+}
+
+/** Sets the suspension mark; false when there is no such customer. */
+export function setCustomerSuspension(db: DB, userId: number, isSuspended: boolean): boolean {
+  return db.prepare('UPDATE users SET is_suspended = ? WHERE id = ?').run(isSuspended ? 1 : 0, userId).changes > 0;
 }

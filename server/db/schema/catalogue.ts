@@ -10,7 +10,15 @@ CREATE TABLE IF NOT EXISTS products (
   images TEXT NOT NULL DEFAULT '[]',
   is_out_of_stock INTEGER NOT NULL DEFAULT 0,
   store_id INTEGER REFERENCES stores(id),
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  long_description TEXT,
+  market_price REAL,
+  flash_price REAL,
+  is_flash_available INTEGER NOT NULL DEFAULT 0,
+  increment_step REAL NOT NULL DEFAULT 1,
+  -- JSON array of {quantity, price, validTill ("YYYY-MM-DD")}
+  deals TEXT NOT NULL DEFAULT '[]',
+  is_suspended INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS product_groups (

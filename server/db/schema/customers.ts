@@ -5,6 +5,8 @@ CREATE TABLE IF NOT EXISTS users (
   name TEXT,
   mobile TEXT,
   email TEXT,
+  -- The customer's picture: an address the app can load, or null.
+  image TEXT,
   is_suspended INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
 );

@@ -27,6 +27,8 @@ CREATE TABLE IF NOT EXISTS orders (
 -- expression, not through is_cancelled: SQLite answers from an index alone only without generated columns.
 CREATE INDEX IF NOT EXISTS orders_list_all ON orders(is_flash_delivery, is_packaged, is_delivered, (status = 'cancelled'), id);
 CREATE INDEX IF NOT EXISTS orders_list_slot ON orders(slot_id, is_flash_delivery, is_packaged, is_delivered, (status = 'cancelled'), id);
+-- A customer's order history and the list's per-customer counts.
+CREATE INDEX IF NOT EXISTS orders_by_user ON orders(user_id, created_at);
 
 CREATE TABLE IF NOT EXISTS order_items (
   id INTEGER PRIMARY KEY,

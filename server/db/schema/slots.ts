@@ -13,4 +13,10 @@ CREATE TABLE IF NOT EXISTS slot_products (
   product_id INTEGER NOT NULL REFERENCES products(id) ON DELETE CASCADE,
   PRIMARY KEY (slot_id, product_id)
 );
+
+CREATE TABLE IF NOT EXISTS slot_product_groups (
+  slot_id INTEGER NOT NULL REFERENCES delivery_slots(id) ON DELETE CASCADE,
+  group_id INTEGER NOT NULL REFERENCES product_groups(id) ON DELETE CASCADE,
+  PRIMARY KEY (slot_id, group_id)
+);
 `;

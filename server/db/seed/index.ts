@@ -1,9 +1,14 @@
 import type { DB } from '../connection';
 import { seedCatalogue } from './catalogue';
 import { seedComplaints } from './complaints';
+import { seedDeliverySequences } from './deliverySequences';
+import { seedConstants } from './constants';
+import { seedCustomers } from './customers';
 import { seedIncidents } from './incidents';
 import { seedOrders } from './orders';
+import { seedSlotExtras } from './slots';
 import { seedStaff } from './staff';
+import { seedZones } from './zones';
 
 export type SeedResult = { seeded: boolean; staffName?: string; password?: string; generated?: boolean };
 
@@ -16,8 +21,13 @@ export function seedDemo(db: DB, opts: { staffPassword?: string } = {}): SeedRes
     const staff = seedStaff(db, opts.staffPassword);
     seedCatalogue(db);
     seedOrders(db);
+    seedDeliverySequences(db);
+    seedCustomers(db);
+    seedSlotExtras(db);
     seedComplaints(db);
     seedIncidents(db);
+    seedConstants(db);
+    seedZones(db);
     result = { seeded: true, staffName: 'admin', password: staff.password, generated: staff.generated };
   })();
   return result;

@@ -8,6 +8,7 @@ import {
   findOrderState,
   getOrderDetail,
   listOrders,
+  listSlotOrders,
   setAddressCoords,
   setAdminNotes,
   setOrderDelivered,
@@ -15,6 +16,8 @@ import {
   setOrderPackaged,
   type OrderState,
 } from '../../db/queries/order';
+import { decimalTextId } from '../../inputs';
+import { slotExists } from '../../db/queries/slots';
 import { router, staffProcedure } from '../../trpc';
 
 const id = z.number().int().positive();
@@ -66,6 +69,12 @@ export const orderRouter = router({
   getAll: staffProcedure.input(getAllInput).query(({ ctx, input }) =>
     listOrders(ctx.db, { ...input, cursor: input.cursor ?? null }),
   ),
+
+  getSlotOrders: staffProcedure.input(z.object({ slotId: decimalTextId.max(15) })).query(({ ctx, input }) => {
+    const slotId = Number(input.slotId);
+    if (!slotExists(ctx.db, slotId)) throw new TRPCError({ code: 'NOT_FOUND', message: 'Slot not found' });
+    return { data: listSlotOrders(ctx.db, slotId) };
+  }),
 
   getOrderDetails: staffProcedure.input(z.object({ orderId: id })).query(({ ctx, input }) => {
     const record = getOrderDetail(ctx.db, input.orderId);

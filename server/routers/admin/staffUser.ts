@@ -1,9 +1,12 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
-import { hashPassword, verifyPassword } from '../../auth/password';
+import { hashPasswordAsync, verifyPasswordAsync } from '../../auth/password';
 import { createSession } from '../../auth/sessions';
-import { publicProcedure, router } from '../../trpc';
+import { LOCAL_CLIENT, signInLimiterOf } from '../../auth/signInLimiter';
+import { listStaff, searchCustomers } from '../../db/queries/staffUser';
+import { cursorInput } from '../../inputs';
+import { publicProcedure, router, staffProcedure } from '../../trpc';
 
 const loginInput = z.object({
   name: z.string().trim().min(1, 'Staff name is required').max(100),
@@ -11,18 +14,30 @@ const loginInput = z.object({
 });
 
 // An unknown name is checked against this hash too, so the answer takes as long as for a known one.
-let decoyHash: string | null = null;
+let decoyHash: Promise<string> | null = null;
 
 export const staffUserRouter = router({
-  login: publicProcedure.input(loginInput).mutation(({ ctx, input }) => {
+  getStaff: staffProcedure.query(({ ctx }) => ({ staff: listStaff(ctx.db) })),
+
+  // The user search answers customers of the storefront, despite its router's name.
+  getUsers: staffProcedure
+    .input(z.object({ search: z.string().max(200), cursor: cursorInput }))
+    .query(({ ctx, input }) => searchCustomers(ctx.db, { search: input.search, cursor: input.cursor ?? null })),
+
+  login: publicProcedure.input(loginInput).mutation(async ({ ctx, input }) => {
+    // Counted before the lookup, so the refusal reads the same for a known and an unknown name.
+    const attempt = signInLimiterOf(ctx).tryAcquire(input.name, ctx.clientAddress ?? LOCAL_CLIENT);
+    if (!attempt) throw new TRPCError({ code: 'TOO_MANY_REQUESTS', message: 'Too many sign-in attempts; try again later' });
+    // Both paths wait for the decoy, so even the first call takes as long either way.
+    const decoy = await (decoyHash ??= hashPasswordAsync('decoy'));
     const row = ctx.db
       .prepare('SELECT id, name, password_hash FROM staff_users WHERE name = ?')
       .get(input.name) as { id: number; name: string; password_hash: string } | undefined;
-    decoyHash ??= hashPassword('decoy');
-    const matches = verifyPassword(input.password, row?.password_hash ?? decoyHash);
+    const matches = await verifyPasswordAsync(input.password, row?.password_hash ?? decoy);
     if (!row || !matches) {
       throw new TRPCError({ code: 'BAD_REQUEST', message: 'Invalid staff name or password' });
     }
+    attempt.refund();
     const token = createSession(ctx.db, row.id);
     return { token, staff: { id: row.id, name: row.name } };
   }),

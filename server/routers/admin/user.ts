@@ -2,8 +2,17 @@ import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
 import type { DB } from '../../db/connection';
-import { countUnresolvedComplaints, insertIncident, listIncidents, orderOwner, userExists } from '../../db/queries/user';
-import { intId } from '../../inputs';
+import {
+  countUnresolvedComplaints,
+  getCustomerDetail,
+  insertIncident,
+  listCustomers,
+  listIncidents,
+  orderOwner,
+  setCustomerSuspension,
+  userExists,
+} from '../../db/queries/user';
+import { cursorInput, intId, pageLimit, searchText } from '../../inputs';
 import { router, staffProcedure } from '../../trpc';
 
 const addIncidentInput = z.object({
@@ -15,11 +24,33 @@ const addIncidentInput = z.object({
   negativityScore: z.number().int().min(-1000).max(1000).nullish(),
 });
 
+const getAllUsersInput = z.object({ limit: pageLimit(100, 30), cursor: cursorInput, search: searchText });
+
+const suspensionInput = z.object({ userId: intId, isSuspended: z.boolean() });
+
 function requireUser(db: DB, userId: number): void {
   if (!userExists(db, userId)) throw new TRPCError({ code: 'NOT_FOUND', message: 'User not found' });
 }
 
 export const userRouter = router({
+  getAllUsers: staffProcedure.input(getAllUsersInput).query(({ ctx, input }) =>
+    // An empty search is no filter, the same as leaving it out.
+    listCustomers(ctx.db, { search: input.search ? input.search : null, cursor: input.cursor ?? null, limit: input.limit }),
+  ),
+
+  getUserDetails: staffProcedure.input(z.object({ userId: intId })).query(({ ctx, input }) => {
+    const detail = getCustomerDetail(ctx.db, input.userId);
+    if (!detail) throw new TRPCError({ code: 'NOT_FOUND', message: 'User not found' });
+    return detail;
+  }),
+
+  updateUserSuspension: staffProcedure.input(suspensionInput).mutation(({ ctx, input }) => {
+    if (!setCustomerSuspension(ctx.db, input.userId, input.isSuspended)) {
+      throw new TRPCError({ code: 'NOT_FOUND', message: 'User not found' });
+    }
+    return { userId: input.userId, isSuspended: input.isSuspended };
+  }),
+
   getEssentials: staffProcedure.query(({ ctx }) => ({ unresolvedComplaints: countUnresolvedComplaints(ctx.db) })),
 
   getUserIncidents: staffProcedure.input(z.object({ userId: intId })).query(({ ctx, input }) => {

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Animated, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Modal, Text } from 'react-native';
 
 import { BottomDialog, ConfirmationDialog, RawBottomDialog } from '@/ui-kit';
 
@@ -67,13 +67,48 @@ it('slides the sheet up in 300 ms on each opening and resets it unseen on closin
     </BottomDialog>,
   );
   const runs = timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver]);
+  // Nothing runs for the sheet that starts closed.
   expect(runs.map(([to, ms]) => [to === 0 ? 'up' : 'down', ms])).toEqual([
-    ['down', 200],
     ['up', 300],
     ['down', 200],
     ['up', 300],
   ]);
   expect(runs.every(([, , native]) => native === true)).toBe(true);
+  timing.mockRestore();
+});
+
+it.each([
+  ['BottomDialog', BottomDialog],
+  ['RawBottomDialog', RawBottomDialog],
+])('%s costs nothing while closed: its content mounts on opening and leaves after closing', (_name, Dialog) => {
+  const mounts = jest.fn();
+  function Probe() {
+    useEffect(() => mounts(), []);
+    return <Text>Body</Text>;
+  }
+  // The close animation ends when the test says so.
+  let endAnimation: ((result: { finished: boolean }) => void) | undefined;
+  const timing = jest.spyOn(Animated, 'timing').mockImplementation(
+    () => ({ start: (done?: (r: { finished: boolean }) => void) => (endAnimation = done), stop() {}, reset() {} }) as never,
+  );
+  const sheet = (open: boolean) => (
+    <Dialog open={open} onClose={() => {}}>
+      <Probe />
+    </Dialog>
+  );
+  const { rerender } = render(sheet(false));
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  expect(timing).not.toHaveBeenCalled();
+  expect(mounts).not.toHaveBeenCalled();
+
+  rerender(sheet(true));
+  expect(screen.getByText('Body')).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(1);
+
+  rerender(sheet(false));
+  expect(screen.queryByText('Body')).toBeNull();
+  act(() => endAnimation?.({ finished: true }));
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   timing.mockRestore();
 });
 

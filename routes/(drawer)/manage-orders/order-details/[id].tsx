@@ -1,22 +1,22 @@
 import { useLocalSearchParams } from 'expo-router';
 import React, { useState } from 'react';
 
-import { UserIncidentsView } from '@/components/shared/incidents/UserIncidentsView';
+import { CancelOrderDialog } from '@/components/manage-orders/order-actions/CancelOrderDialog';
 import { AdminNotesCard } from '@/components/manage-orders/order-details/AdminNotesCard';
 import { CancellationReasonCard } from '@/components/manage-orders/order-details/CancellationReasonCard';
 import { AppliedCouponCard, RefundCouponCard } from '@/components/manage-orders/order-details/CouponCards';
 import { CustomerCard } from '@/components/manage-orders/order-details/CustomerCard';
 import { FlashDeliveryCard } from '@/components/manage-orders/order-details/FlashDeliveryCard';
 import { OrderDetailsBottomBar } from '@/components/manage-orders/order-details/OrderDetailsBottomBar';
-import { OrderDetailsError, OrderDetailsLoading } from '@/components/manage-orders/order-details/OrderDetailsStates';
+import { OrderDetailsState } from '@/components/manage-orders/order-details/OrderDetailsStates';
 import { OrderHeadCard } from '@/components/manage-orders/order-details/OrderHeadCard';
 import { OrderLinesCard } from '@/components/manage-orders/order-details/OrderLinesCard';
 import { OrderStatusTracker } from '@/components/manage-orders/order-details/OrderStatusTracker';
-import { useLinePackaging } from '@/components/manage-orders/order-details/useLinePackaging';
-import { CancelOrderDialog } from '@/components/manage-orders/order-actions/CancelOrderDialog';
+import { useRemoveDeliveryCharge } from '@/components/manage-orders/order-details/useRemoveDeliveryCharge';
+import { useLinePackaging } from '@/components/manage-orders/useLinePackaging';
+import { UserIncidentsView } from '@/components/shared/incidents/UserIncidentsView';
 import { rpc } from '@/services/rpc';
 import { AppContainer } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
 export default function OrderDetails() {
   const { id } = useLocalSearchParams<{ id?: string }>();
@@ -27,32 +27,10 @@ export default function OrderDetails() {
   const order = rpc.admin.order.getOrderDetails.useQuery({ orderId }, { enabled: hasId });
   const reload = () => void order.refetch();
   const lines = useLinePackaging(reload);
-  const removeCharge = rpc.admin.order.removeDeliveryCharge.useMutation();
+  const removeCharge = useRemoveDeliveryCharge(reload);
 
-  if (hasId && order.isLoading) return <OrderDetailsLoading />;
   const record = order.data;
-  if (!hasId || !record) return <OrderDetailsError message={order.error?.message} />;
-
-  const handleRemoveCharge = () => {
-    Alert.alert('Remove Delivery Cost', 'Are you sure you want to remove the delivery cost from this order?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Remove',
-        style: 'destructive',
-        onPress: () =>
-          removeCharge.mutate(
-            { orderId: record.id },
-            {
-              onSuccess: () => {
-                Alert.alert('Success', 'Delivery charge has been removed');
-                reload();
-              },
-              onError: (error) => Alert.alert('Error', error.message || 'Failed to remove delivery charge'),
-            },
-          ),
-      },
-    ]);
-  };
+  if (!hasId || !record) return <OrderDetailsState query={hasId ? order : null} />;
 
   const cancelled = record.status === 'cancelled';
   return (
@@ -68,7 +46,7 @@ export default function OrderDetails() {
         pendingLines={lines.pending}
         onToggleLine={lines.toggle}
         removingCharge={removeCharge.isPending}
-        onRemoveCharge={handleRemoveCharge}
+        onRemoveCharge={() => removeCharge.ask(record.id)}
       />
       {record.isFlashDelivery ? <FlashDeliveryCard createdAt={record.createdAt} /> : null}
       {record.adminNotes ? <AdminNotesCard notes={record.adminNotes} /> : null}

@@ -15,6 +15,7 @@ import {
   withFlashParam,
 } from '@/components/manage-orders/orders/orderFilters';
 import { slotOptions } from '@/components/manage-orders/slotOptions';
+import { ScreenState } from '@/components/shared/ScreenState';
 import type { OrderListRow } from '@/components/manage-orders/types';
 import { rpc } from '@/services/rpc';
 import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw, colors } from '@/ui-kit';
@@ -104,11 +105,9 @@ export default function Orders() {
 
   return (
     <View style={tw`flex-1 bg-gray-50`}>
+      {/* Only the first load has a state of its own; a failed load shows the list without rows. */}
       {orders.status === 'pending' ? (
-        <View style={tw`flex-1 items-center justify-center`}>
-          <ActivityIndicator size="large" />
-          <MyText style={tw`mt-3 text-gray-600`}>Loading orders...</MyText>
-        </View>
+        <ScreenState query={orders} loadingText="Loading orders..." errorText="Failed to load orders" testID="orders-state" />
       ) : (
         <MyFlatList
           data={rows}

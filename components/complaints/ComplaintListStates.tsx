@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { errorMessage } from '@/components/shared/errorMessage';
+import { MyButton, MyText, theme, tw } from '@/ui-kit';
+
+export function ComplaintsLoading() {
+  return (
+    <View style={tw`flex-1 items-center justify-center bg-gray-50`} testID="complaints-loading">
+      <ActivityIndicator size="large" color={theme.colors.brand500} />
+      <MyText style={tw`text-base text-gray-600 mt-3`}>Loading complaints...</MyText>
+    </View>
+  );
+}
+
+export function ComplaintsError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <View style={tw`flex-1 items-center justify-center p-6 bg-gray-50`} testID="complaints-error">
+      <Ionicons name="alert-circle-outline" size={56} color={theme.colors.red1} />
+      <MyText weight="bold" style={tw`text-lg text-gray-900 mt-3`}>
+        Error
+      </MyText>
+      <MyText style={tw`text-base text-gray-600 mt-1 text-center`}>{errorMessage(error, 'Failed to load complaints')}</MyText>
+      <MyButton textContent="Retry" onPress={onRetry} style={tw`mt-4`} testID="complaints-retry" />
+    </View>
+  );
+}
+
+export function ComplaintsEmpty() {
+  return (
+    <View style={tw`items-center py-20 px-6`} testID="complaints-empty">
+      <Ionicons name="file-tray-outline" size={56} color={theme.colors.gray400} />
+      <MyText weight="semibold" style={tw`text-base text-gray-700 mt-3`}>
+        No complaints
+      </MyText>
+      <MyText style={tw`text-sm text-gray-500 mt-1`}>All complaints will appear here</MyText>
+    </View>
+  );
+}
+
+export function ComplaintsMore() {
+  return (
+    <View style={tw`flex-row items-center justify-center py-4`} testID="complaints-more">
+      <ActivityIndicator size="small" color={theme.colors.brand500} />
+      <MyText style={tw`ml-2 text-gray-600`}>Loading more...</MyText>
+    </View>
+  );
+}

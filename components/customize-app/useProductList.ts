@@ -1,0 +1,68 @@
+import { useMemo, useState } from 'react';
+
+import type { ProductSummary } from '@/components/shared/ProductsSelector';
+import { rpc } from '@/services/rpc';
+import { Alert } from '@/ui-kit/alert';
+
+import { readStoredIds, type ProductListKey } from './productLists';
+
+type Texts = { success: string; failure: string };
+
+/**
+ * An ordering screen's data: the stored list of one constant and the catalogue summary, built into
+ * rows. While the staff member has an unsaved order (`changed`) the rows follow that order, so a
+ * refetch never throws the work away behind a blue "Save"; a refetch still brings the products'
+ * current names, prices and stock, drops products that are gone and (in the all-items order) adds
+ * new ones at the end.
+ */
+export function useProductList<R extends { id: number }>(
+  key: ProductListKey,
+  build: (ids: number[], products: ProductSummary[]) => R[],
+  texts: Texts,
+) {
+  const constants = rpc.admin.const.getConstants.useQuery();
+  const summary = rpc.common.product.getAllProductsSummary.useQuery({});
+  const save = rpc.admin.const.updateConstants.useMutation();
+  const utils = rpc.useUtils();
+  const [draft, setDraft] = useState<number[] | null>(null);
+
+  const products = summary.data?.products;
+  const stored = constants.data?.find((c) => c.key === key)?.value;
+  const rows = useMemo(
+    () => (products && constants.data ? build(draft ?? readStoredIds(stored), products) : []),
+    [products, constants.data, stored, draft, build],
+  );
+
+  const loading = constants.isPending || summary.isPending;
+  const failure = constants.isError ? 'constants' : summary.isError ? 'products' : null;
+
+  const handleSave = () => {
+    const ids = rows.map((r) => r.id);
+    save.mutate(
+      { constants: [{ key, value: ids }] },
+      {
+        onSuccess: () => {
+          // The saved order is what the server holds now: show it until the refetch confirms it.
+          utils.admin.const.getConstants.setData(undefined, (old) => old?.map((c) => (c.key === key ? { ...c, value: ids } : c)));
+          setDraft(null);
+          Alert.alert('Success', texts.success);
+          void utils.admin.const.getConstants.invalidate();
+        },
+        onError: () => Alert.alert('Error', texts.failure),
+      },
+    );
+  };
+
+  return {
+    rows,
+    products: products ?? [],
+    loading,
+    constantsLoading: constants.isPending,
+    failure,
+    changed: draft !== null,
+    /** Takes a new order of the rows (a drop, an addition, a removal) and marks it unsaved. */
+    setOrder: (ids: number[]) => setDraft(ids),
+    handleSave,
+    saving: save.isPending,
+  };
+}

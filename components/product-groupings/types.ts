@@ -1,0 +1,3 @@
+import type { RouterOutputs } from '@/components/shared/wire';
+
+export type ProductGroupRecord = RouterOutputs['admin']['product']['getGroups']['groups'][number];

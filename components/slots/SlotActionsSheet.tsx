@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { errorMessage } from '@/components/shared/errorMessage';
+import { rpc } from '@/services/rpc';
+import { BottomDialog, Checkbox, MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
+import { Alert } from '@/ui-kit/alert';
+
+import type { SlotListRow } from './types';
+
+type Props = {
+  slot: Pick<SlotListRow, 'id' | 'isCapacityFull'>;
+  open: boolean;
+  onClose: () => void;
+  onReplicate: () => void;
+  refetch: () => void;
+};
+
+export function SlotActionsSheet({ slot, open, onClose, onReplicate, refetch }: Props) {
+  const updateCapacity = rpc.admin.slots.updateSlotCapacity.useMutation();
+  const pending = updateCapacity.isPending;
+
+  const handleToggle = () => {
+    if (pending) return;
+    const wasFull = slot.isCapacityFull;
+    updateCapacity.mutate(
+      { slotId: slot.id, isCapacityFull: !wasFull },
+      {
+        onSuccess: () => {
+          onClose();
+          refetch();
+          Alert.alert(
+            'Success',
+            wasFull ? 'Slot capacity reset. It will now be visible to users.' : 'Slot marked as full capacity. It will be hidden from users.',
+          );
+        },
+        onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to update slot capacity')),
+      },
+    );
+  };
+
+  return (
+    <BottomDialog open={open} onClose={onClose}>
+      <View testID={`slot-actions-${slot.id}`}>
+        <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>{`Slot #${slot.id} Actions`}</MyText>
+        <MyTouchableOpacity
+          testID="slot-capacity-toggle"
+          accessibilityRole="button"
+          disabled={pending}
+          onPress={handleToggle}
+          style={tw`flex-row items-center py-3 border-b border-gray-100`}
+        >
+          <View style={tw`w-10 h-10 rounded-full bg-red50 items-center justify-center mr-3`}>
+            {pending ? <ActivityIndicator size="small" color={theme.colors.red600} /> : <MaterialIcons name="block" size={22} color={theme.colors.red600} />}
+          </View>
+          <View style={tw`flex-1`}>
+            <MyText weight="semibold" style={tw`text-base text-gray-900`}>
+              Mark as Full Capacity
+            </MyText>
+            <MyText style={tw`text-xs text-gray-500`}>{slot.isCapacityFull ? 'Slot is hidden from users' : 'Hidden from users when full'}</MyText>
+          </View>
+          {pending ? (
+            <ActivityIndicator size="small" color={theme.colors.brand500} testID="slot-capacity-pending" />
+          ) : (
+            <Checkbox checked={slot.isCapacityFull} onPress={handleToggle} testID="slot-capacity-checkbox" />
+          )}
+        </MyTouchableOpacity>
+        <MyTouchableOpacity
+          testID="slot-replicate"
+          accessibilityRole="button"
+          onPress={() => {
+            onClose();
+            onReplicate();
+          }}
+          style={tw`flex-row items-center py-3 border-b border-gray-100`}
+        >
+          <View style={tw`w-10 h-10 rounded-full bg-blue3 items-center justify-center mr-3`}>
+            <MaterialIcons name="content-copy" size={20} color={theme.colors.brand600} />
+          </View>
+          <MyText weight="semibold" style={tw`text-base text-gray-900`}>
+            Replicate Slot
+          </MyText>
+        </MyTouchableOpacity>
+        <MyTouchableOpacity testID="slot-actions-cancel" accessibilityRole="button" onPress={onClose} style={tw`py-3 items-center`}>
+          <MyText weight="semibold" style={tw`text-base text-gray-600`}>
+            Cancel
+          </MyText>
+        </MyTouchableOpacity>
+      </View>
+    </BottomDialog>
+  );
+}

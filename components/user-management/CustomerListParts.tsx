@@ -1,0 +1,35 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { View } from 'react-native';
+
+import { MyText, SearchBar, theme, tw } from '@/ui-kit';
+
+/** The search and the count line, kept above the list so they stay in view while it scrolls. */
+export function CustomerListHead({ search, onSearch, count }: { search: string; onSearch: (text: string) => void; count: number }) {
+  return (
+    <View style={tw`px-4 pt-4 pb-2 bg-gray-50 border-b border-gray-200`}>
+      <SearchBar
+        testID="customers-search"
+        value={search}
+        onChangeText={onSearch}
+        placeholder="Search by mobile number..."
+        containerStyle={tw`mb-3`}
+      />
+      <MyText testID="customers-count" style={tw`text-sm text-gray-600`}>
+        {`Showing ${count} users`}
+      </MyText>
+    </View>
+  );
+}
+
+export function CustomerListEmpty({ searching }: { searching: boolean }) {
+  return (
+    <View style={tw`items-center py-16 px-6`} testID="customers-empty">
+      <MaterialIcons name="people-outline" size={48} color={theme.colors.gray400} />
+      <MyText weight="semibold" style={tw`text-base text-gray-700 mt-3`}>
+        No users found
+      </MyText>
+      {searching ? <MyText style={tw`text-sm text-gray-500 mt-1`}>Try adjusting your search</MyText> : null}
+    </View>
+  );
+}

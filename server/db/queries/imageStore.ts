@@ -1,0 +1,79 @@
+import type { DB } from '../connection';
+
+// Every SQL statement of the image store (server/uploads).
+
+export type IssuedUpload = {
+  key: string;
+  context: string;
+  staffId: number | null;
+  contentType: string;
+  issuedAt: string;
+  expiresAt: string;
+};
+
+/** Records issued upload addresses (and drops the pending ones that expired unused). */
+export function insertIssuedUploads(db: DB, uploads: IssuedUpload[], nowIso: string): void {
+  const insert = db.prepare(
+    `INSERT INTO image_objects (object_key, context, staff_id, content_type, issued_at, expires_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    db.prepare('DELETE FROM image_objects WHERE bytes IS NULL AND expires_at <= ?').run(nowIso);
+    for (const u of uploads) insert.run(u.key, u.context, u.staffId, u.contentType, u.issuedAt, u.expiresAt);
+  })();
+}
+
+type ObjectRow = { object_key: string; context: string; staff_id: number | null; content_type: string; expires_at: string; uploaded: number };
+
+export function findObject(db: DB, key: string) {
+  const row = db
+    .prepare(
+      `SELECT object_key, context, staff_id, content_type, expires_at, bytes IS NOT NULL AS uploaded
+       FROM image_objects WHERE object_key = ?`,
+    )
+    .get(key) as ObjectRow | undefined;
+  if (!row) return null;
+  return {
+    key: row.object_key,
+    context: row.context,
+    staffId: row.staff_id,
+    contentType: row.content_type,
+    expiresAt: row.expires_at,
+    uploaded: row.uploaded === 1,
+  };
+}
+
+/** Stores the bytes of a pending upload; false when it was stored already (one PUT per address). */
+export function storeUploadedBytes(db: DB, key: string, bytes: Buffer, nowIso: string): boolean {
+  return (
+    db
+      .prepare('UPDATE image_objects SET bytes = ?, byte_size = ?, uploaded_at = ? WHERE object_key = ? AND bytes IS NULL')
+      .run(bytes, bytes.length, nowIso, key).changes === 1
+  );
+}
+
+/** Stores an object the server received itself (multipart writes, seed). */
+export function insertStoredObject(db: DB, o: { key: string; context: string; staffId: number | null; contentType: string; bytes: Buffer }, nowIso: string): void {
+  db.prepare(
+    `INSERT INTO image_objects (object_key, context, staff_id, content_type, issued_at, expires_at, bytes, byte_size, uploaded_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(o.key, o.context, o.staffId, o.contentType, nowIso, nowIso, o.bytes, o.bytes.length, nowIso);
+}
+
+export function readStoredObject(db: DB, key: string): { contentType: string; bytes: Buffer } | null {
+  const row = db
+    .prepare('SELECT content_type, bytes FROM image_objects WHERE object_key = ? AND bytes IS NOT NULL')
+    .get(key) as { content_type: string; bytes: Buffer } | undefined;
+  return row ? { contentType: row.content_type, bytes: row.bytes } : null;
+}
+
+export function isIssuedTo(db: DB, key: string, staffId: number, context: string): boolean {
+  return !!db
+    .prepare('SELECT 1 FROM image_objects WHERE object_key = ? AND staff_id = ? AND context = ? AND bytes IS NOT NULL')
+    .get(key, staffId, context);
+}
+
+export function deleteObjects(db: DB, keys: string[]): void {
+  if (keys.length === 0) return;
+  db.prepare('DELETE FROM image_objects WHERE object_key IN (SELECT value FROM json_each(?))').run(JSON.stringify(keys));
+}

@@ -1,0 +1,137 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { DB } from '../db/connection';
+import { deleteObjects, insertIssuedUploads, insertStoredObject, isIssuedTo } from '../db/queries/imageStore';
+import { IMAGE_TYPES, maxImageBytes, publicOrigin, signingSecret, uploadTtlMs, type ImageType } from './settings';
+
+/** What a presigned upload is for; the app names it when it asks for addresses. */
+export const UPLOAD_CONTEXTS = ['store', 'review', 'notification'] as const;
+export type UploadContext = (typeof UPLOAD_CONTEXTS)[number];
+/** Objects the server stores from its own multipart writes carry these contexts. */
+export type ObjectContext = UploadContext | 'product' | 'tag';
+
+export const UPLOADS_PATH = '/uploads';
+
+// The store names every object itself: "<context>/<32 hex digits>.<extension>". Nothing else is a key,
+// so no text from a client ever becomes part of a stored name.
+const KEY_PATTERN = /^(store|review|notification|product|tag)\/[0-9a-f]{32}\.(jpg|png|webp)$/;
+
+export const isObjectKey = (key: string) => KEY_PATTERN.test(key);
+
+export function isImageType(type: string): type is ImageType {
+  return Object.prototype.hasOwnProperty.call(IMAGE_TYPES, type);
+}
+
+function newKey(context: ObjectContext, type: ImageType): string {
+  return `${context}/${randomBytes(16).toString('hex')}.${IMAGE_TYPES[type]}`;
+}
+
+/** The HMAC of one upload: the object, its content type and the address's expiry (unix seconds). */
+export function uploadSignature(key: string, contentType: string, expires: number): string {
+  return createHmac('sha256', signingSecret()).update(`PUT\n${key}\n${contentType}\n${expires}`).digest('hex');
+}
+
+export function signatureMatches(expected: string, given: string): boolean {
+  const a = Buffer.from(expected, 'utf8');
+  const b = Buffer.from(given, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * Issues one presigned PUT address per content type, in order, and records each for `staffId`
+ * and `context`. Each address takes one PUT of an image of that type before it expires.
+ * Throws on a type the store does not take (routers check types first).
+ */
+export function issueUploadUrls(db: DB, opts: { staffId: number; context: UploadContext; contentTypes: string[] }): string[] {
+  const now = Date.now();
+  const expiresAt = now + uploadTtlMs();
+  const expires = Math.floor(expiresAt / 1000);
+  const issued = opts.contentTypes.map((type) => {
+    if (!isImageType(type)) throw new Error(`Not an image type the store takes: ${type}`);
+    return { key: newKey(opts.context, type), contentType: type };
+  });
+  insertIssuedUploads(
+    db,
+    issued.map((u) => ({
+      ...u,
+      context: opts.context,
+      staffId: opts.staffId,
+      issuedAt: new Date(now).toISOString(),
+      expiresAt: new Date(expires * 1000).toISOString(),
+    })),
+    new Date(now).toISOString(),
+  );
+  return issued.map(
+    (u) => `${readUrlOf(u.key)}?expires=${expires}&signature=${uploadSignature(u.key, u.contentType, expires)}`,
+  );
+}
+
+/** The plain, query-less GET address of a stored object. Records keep this, never a signed address. */
+export function readUrlOf(key: string): string {
+  return `${publicOrigin()}${UPLOADS_PATH}/${key}`;
+}
+
+/**
+ * The object key an address of this store names (a read address, or an upload address with its
+ * query), or null when the address is not one of this server's object addresses.
+ */
+export function keyFromAddress(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.origin !== publicOrigin() || !parsed.pathname.startsWith(`${UPLOADS_PATH}/`)) return null;
+  let key: string;
+  try {
+    key = decodeURIComponent(parsed.pathname.slice(UPLOADS_PATH.length + 1));
+  } catch {
+    return null;
+  }
+  return isObjectKey(key) ? key : null;
+}
+
+/** True when this server issued `key` to this staff member for `context` and its bytes were uploaded. */
+export function isIssuedKey(db: DB, key: string, opts: { staffId: number; context: ObjectContext }): boolean {
+  return isObjectKey(key) && isIssuedTo(db, key, opts.staffId, opts.context);
+}
+
+/** As `isIssuedKey`, for an address (read or upload address) of the object. */
+export function isIssuedReadUrl(db: DB, url: string, opts: { staffId: number; context: ObjectContext }): boolean {
+  const key = keyFromAddress(url);
+  return key !== null && isIssuedKey(db, key, opts);
+}
+
+/** The image type the bytes themselves show (magic numbers), or null when they are none of ours. */
+export function sniffImageType(bytes: Uint8Array): ImageType | null {
+  const at = (offset: number, ascii: string) =>
+    bytes.length >= offset + ascii.length && [...ascii].every((c, i) => bytes[offset + i] === c.charCodeAt(0));
+  if (bytes.length >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.length >= 16 && bytes[0] === 0x89 && at(1, 'PNG\r\n\x1a\n')) return 'image/png';
+  if (bytes.length >= 16 && at(0, 'RIFF') && at(8, 'WEBP')) return 'image/webp';
+  return null;
+}
+
+export type StoreRefusal = 'not-an-image' | 'too-large';
+
+/**
+ * Stores bytes the server received itself (a multipart write), typed by what the bytes are,
+ * and answers the object's key and read address, or why it refused them.
+ */
+export function storeImage(
+  db: DB,
+  opts: { staffId: number | null; context: ObjectContext; bytes: Buffer },
+): { ok: true; key: string; url: string } | { ok: false; reason: StoreRefusal } {
+  if (opts.bytes.length > maxImageBytes()) return { ok: false, reason: 'too-large' };
+  const type = sniffImageType(opts.bytes);
+  if (!type) return { ok: false, reason: 'not-an-image' };
+  const key = newKey(opts.context, type);
+  insertStoredObject(db, { key, context: opts.context, staffId: opts.staffId, contentType: type, bytes: opts.bytes }, new Date().toISOString());
+  return { ok: true, key, url: readUrlOf(key) };
+}
+
+/** Deletes the stored objects behind these addresses; addresses of anything else are ignored. */
+export function deleteImagesAt(db: DB, urls: string[]): void {
+  deleteObjects(db, urls.map(keyFromAddress).filter((k): k is string => k !== null));
+}
