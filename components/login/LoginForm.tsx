@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { parseNow } from '@/components/shared/form/parseNow';

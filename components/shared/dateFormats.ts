@@ -25,6 +25,10 @@ export const DATE_FORMATS = {
   slotDetail: 'MMM DD, YYYY hh:mm A',
   /** A day of the year alone: "Jan 05". */
   monthDay: 'MMM DD',
+  /** Vendor snippet cards, the slot's day: "Tue, Jan 05". */
+  weekdayMonthDay: 'ddd, MMM DD',
+  /** A time with two-digit hours: "09:30 AM". */
+  time12: 'hh:mm A',
 } as const;
 
 export type DateFormatName = keyof typeof DATE_FORMATS;
@@ -41,4 +45,16 @@ export function fromNow(value: string | null | undefined): string {
   if (!value) return 'N/A';
   const d = dayjs(value);
   return d.isValid() ? d.fromNow() : 'N/A';
+}
+
+/** An ISO date text as a date in the device's locale; "N/A" for a missing or unreadable one. */
+export function localeDate(value: string | null | undefined): string {
+  const d = value ? new Date(value) : null;
+  return d && !Number.isNaN(d.getTime()) ? d.toLocaleDateString() : 'N/A';
+}
+
+/** An ISO date text as a date and time in the device's locale; "N/A" for a missing or unreadable one. */
+export function localeDateTime(value: string | null | undefined): string {
+  const d = value ? new Date(value) : null;
+  return d && !Number.isNaN(d.getTime()) ? d.toLocaleString() : 'N/A';
 }

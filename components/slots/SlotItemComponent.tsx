@@ -27,68 +27,71 @@ export function SlotItemComponent({ slot, router, refetch, setDialogProducts, se
   const names = productNames(slot.products);
   const { shown, more } = cardProductSummary(names);
 
+  // The sheet sits beside the card, not in it: taps inside a sheet bubble up the component tree.
   return (
-    <MyTouchableOpacity
-      testID={`slot-card-${slot.id}`}
-      accessibilityRole="button"
-      onPress={() => router.push(`/(drawer)/slots/slot-details?slotId=${slot.id}`)}
-      style={tw`mx-4 my-2 p-4 rounded-2xl bg-white border border-gray-200`}
-    >
-      <View style={tw`flex-row items-start`}>
-        <View style={tw`flex-1`}>
-          <MyText weight="bold" style={tw`text-lg text-gray-900`}>{`Slot #${slot.id}`}</MyText>
-          <MyText style={tw`text-xs text-gray-500`}>{`ID: ${slot.id}`}</MyText>
+    <View>
+      <MyTouchableOpacity
+        testID={`slot-card-${slot.id}`}
+        accessibilityRole="button"
+        onPress={() => router.push(`/(drawer)/slots/slot-details?slotId=${slot.id}`)}
+        style={tw`mx-4 my-2 p-4 rounded-2xl bg-white border border-gray-200`}
+      >
+        <View style={tw`flex-row items-start`}>
+          <View style={tw`flex-1`}>
+            <MyText weight="bold" style={tw`text-lg text-gray-900`}>{`Slot #${slot.id}`}</MyText>
+            <MyText style={tw`text-xs text-gray-500`}>{`ID: ${slot.id}`}</MyText>
+          </View>
+          <View style={tw`flex-row items-center flex-wrap justify-end`}>
+            <MyTouchableOpacity
+              testID={`slot-edit-${slot.id}`}
+              onPress={() => router.push(`/slots/edit/${slot.id}`)}
+              style={tw`px-2 py-1 rounded-full bg-blue3 mr-1`}
+            >
+              <MyText weight="semibold" style={tw`text-xs text-brand600`}>
+                Edit
+              </MyText>
+            </MyTouchableOpacity>
+            <StatusChip tone={slot.isActive ? 'green' : 'red'} text={slot.isActive ? 'Active' : 'Inactive'} />
+            {slot.isCapacityFull ? <StatusChip tone="red" text="FULL" testID={`slot-full-${slot.id}`} /> : null}
+            <MyTouchableOpacity
+              testID={`slot-menu-${slot.id}`}
+              accessibilityLabel={`Slot ${slot.id} actions`}
+              hitSlop={HIT}
+              onPress={() => setMenuOpen(true)}
+              style={tw`p-1`}
+            >
+              <MaterialIcons name="more-vert" size={22} color={theme.colors.gray600} />
+            </MyTouchableOpacity>
+          </View>
         </View>
-        <View style={tw`flex-row items-center flex-wrap justify-end`}>
-          <MyTouchableOpacity
-            testID={`slot-edit-${slot.id}`}
-            onPress={() => router.push(`/slots/edit/${slot.id}`)}
-            style={tw`px-2 py-1 rounded-full bg-blue3 mr-1`}
-          >
-            <MyText weight="semibold" style={tw`text-xs text-brand600`}>
-              Edit
+
+        <View style={tw`flex-row mt-3`}>
+          <TimeColumn label="Delivery" value={formatDate(slot.deliveryTime, 'slotCard')} />
+          <TimeColumn label="Freeze" value={formatDate(slot.freezeTime, 'slotCard')} />
+        </View>
+
+        {names.length > 0 ? (
+          <View style={tw`mt-3 p-3 rounded-lg bg-gray-50`} testID={`slot-products-${slot.id}`}>
+            <MyText weight="semibold" style={tw`text-xs text-gray-500 mb-1`}>
+              Products
             </MyText>
-          </MyTouchableOpacity>
-          <StatusChip tone={slot.isActive ? 'green' : 'red'} text={slot.isActive ? 'Active' : 'Inactive'} />
-          {slot.isCapacityFull ? <StatusChip tone="red" text="FULL" testID={`slot-full-${slot.id}`} /> : null}
-          <MyTouchableOpacity
-            testID={`slot-menu-${slot.id}`}
-            accessibilityLabel={`Slot ${slot.id} actions`}
-            hitSlop={HIT}
-            onPress={() => setMenuOpen(true)}
-            style={tw`p-1`}
-          >
-            <MaterialIcons name="more-vert" size={22} color={theme.colors.gray600} />
-          </MyTouchableOpacity>
-        </View>
-      </View>
-
-      <View style={tw`flex-row mt-3`}>
-        <TimeColumn label="Delivery" value={formatDate(slot.deliveryTime, 'slotCard')} />
-        <TimeColumn label="Freeze" value={formatDate(slot.freezeTime, 'slotCard')} />
-      </View>
-
-      {names.length > 0 ? (
-        <View style={tw`mt-3 p-3 rounded-lg bg-gray-50`} testID={`slot-products-${slot.id}`}>
-          <MyText weight="semibold" style={tw`text-xs text-gray-500 mb-1`}>
-            Products
-          </MyText>
-          <MyText style={tw`text-sm text-gray-800`}>
-            {shown}
-            {more > 0 ? (
-              <MyText
-                weight="semibold"
-                style={tw`text-sm text-brand600`}
-                onPress={() => {
-                  setDialogProducts(names);
-                  setDialogOpen(true);
-                }}
-                testID={`slot-more-${slot.id}`}
-              >{` +${more} more`}</MyText>
-            ) : null}
-          </MyText>
-        </View>
-      ) : null}
+            <MyText style={tw`text-sm text-gray-800`}>
+              {shown}
+              {more > 0 ? (
+                <MyText
+                  weight="semibold"
+                  style={tw`text-sm text-brand600`}
+                  onPress={() => {
+                    setDialogProducts(names);
+                    setDialogOpen(true);
+                  }}
+                  testID={`slot-more-${slot.id}`}
+                >{` +${more} more`}</MyText>
+              ) : null}
+            </MyText>
+          </View>
+        ) : null}
+      </MyTouchableOpacity>
 
       {menuOpen ? (
         <SlotActionsSheet
@@ -99,7 +102,7 @@ export function SlotItemComponent({ slot, router, refetch, setDialogProducts, se
           refetch={refetch}
         />
       ) : null}
-    </MyTouchableOpacity>
+    </View>
   );
 }
 

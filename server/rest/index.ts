@@ -1,5 +1,8 @@
 import { bearerToken, findSessionStaff, type StaffIdentity } from '../auth/sessions';
 import type { DB } from '../db/connection';
+import { Refusal } from './multipart';
+import { productRoutes } from './products';
+import { productTagRoutes } from './productTags';
 
 export type RestRoute = {
   method: string;
@@ -9,7 +12,7 @@ export type RestRoute = {
 };
 
 // Catalogue REST routes register here as their screens arrive.
-export const restRoutes: RestRoute[] = [];
+export const restRoutes: RestRoute[] = [...productRoutes, ...productTagRoutes];
 
 export const restError = (status: number, error: string) => Response.json({ error }, { status });
 
@@ -37,7 +40,13 @@ export async function handleRest(req: Request, path: string, db: DB): Promise<Re
   for (const route of restRoutes) {
     if (route.method !== req.method) continue;
     const params = match(route.pattern, path);
-    if (params) return route.handle({ req, db, staff, params });
+    if (!params) continue;
+    try {
+      return await route.handle({ req, db, staff, params });
+    } catch (err) {
+      if (err instanceof Refusal) return restError(err.status, err.message);
+      throw err;
+    }
   }
   return restError(404, 'Not found');
 }

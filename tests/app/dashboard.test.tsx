@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { hasBadge } from '@/components/dashboard/CountBadge';
 import { getNavigationTarget, setNavigationTarget, useNavigationTarget } from '@/services/navigationTarget';
 
 import { renderApp } from '../helpers/app';
+import { answerStatuses } from '../helpers/requests';
 import { startTestServer, type TestServer } from '../helpers/server';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -31,10 +33,10 @@ function setComplaints(unresolved: number, resolved: number) {
   for (let i = 0; i < unresolved + resolved; i++) insert.run(`complaint ${i}`, i < unresolved ? 0 : 1, new Date().toISOString());
 }
 
-/** Waits until the dashboard has asked for its essentials and had time to draw the answer. */
-async function essentialsSettled() {
-  await waitFor(() => expect(server.requests.some((r) => r.url.includes('getEssentials'))).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Waits until the dashboard's one request for its essentials has been answered, with this status. */
+async function essentialsAnswered(status: number) {
+  await waitFor(() => expect(answerStatuses(server, 'admin.user.getEssentials')).toEqual([status]));
+  await act(async () => {});
 }
 
 // The dashboard screen's own texts, in the order they are drawn.
@@ -90,10 +92,19 @@ it('shows the quick actions, then the five sections with their items in order', 
 });
 
 describe('complaints badge', () => {
+  it.each<[number | undefined, boolean]>([
+    [undefined, false],
+    [0, false],
+    [1, true],
+    [12, true],
+  ])('a count of %p draws a badge: %p', (count, drawn) => {
+    expect(hasBadge(count)).toBe(drawn);
+  });
+
   it('is absent with no unresolved complaints', async () => {
     setComplaints(0, 3);
     await openDashboard();
-    await essentialsSettled();
+    await essentialsAnswered(200);
     expect(screen.queryByTestId('dashboard-badge')).toBeNull();
   });
 
@@ -110,7 +121,7 @@ describe('complaints badge', () => {
   it('is absent after a failed load, and the tiles still work', async () => {
     server.db.exec('DROP TABLE complaints');
     const router = await openDashboard();
-    await essentialsSettled();
+    await essentialsAnswered(500);
     expect(screen.queryByTestId('dashboard-badge')).toBeNull();
     fireEvent.press(dashboard().getByText('Complaints'));
     await waitFor(() => expect(router.getPathname()).toBe('/complaints'));

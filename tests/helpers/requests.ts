@@ -21,6 +21,11 @@ export function callCount(server: TestServer, path: string): number {
   return server.requests.filter((r) => procedures(r.url).includes(path)).length;
 }
 
+/** The statuses of the answers to requests that carried a call of one procedure, in order. */
+export function answerStatuses(server: TestServer, path: string): number[] {
+  return server.answers.filter((a) => procedures(a.url).includes(path)).map((a) => a.status);
+}
+
 /**
  * Holds every request to `path` until released, so a test can look at the screen while the call
  * is under way. Other requests pass straight through.

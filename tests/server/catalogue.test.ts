@@ -42,7 +42,7 @@ describe('common.product.getAllProductsSummary', () => {
     expect(products.some((p) => p.isOutOfStock)).toBe(true);
     expect(products.some((p) => p.storeId === null)).toBe(true);
     expect(products.some((p) => p.shortDescription === null)).toBe(true);
-    expect(products.find((p) => p.name === 'Tomato')).toMatchObject({ unit: 'kg', price: 40, images: [], isOutOfStock: false });
+    expect(products.find((p) => p.name === 'Tomato')).toMatchObject({ unit: 'kg', price: 40, images: [expect.stringMatching(/\/uploads\/product\//), expect.any(String), expect.any(String)], isOutOfStock: false });
   });
 
   it('reads stored image lists and treats a broken one as no images', async () => {

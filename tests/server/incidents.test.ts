@@ -1,4 +1,5 @@
-import { addCustomer, addOrders, setupServer } from './orderFixture';
+import { setupServer } from '../helpers/serverCalls';
+import { addCustomer, addOrders } from '../helpers/orders';
 
 function setupCustomer() {
   const s = setupServer();

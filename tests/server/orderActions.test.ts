@@ -1,4 +1,5 @@
-import { addCustomer, addLine, addOrders, addProduct, setupServer } from './orderFixture';
+import { setupServer } from '../helpers/serverCalls';
+import { addCustomer, addLine, addOrders, addProduct } from '../helpers/orders';
 
 function setupOrder(spec: Parameters<typeof addOrders>[1][number] = {}) {
   const s = setupServer();

@@ -1,4 +1,5 @@
-import { addCustomer, addLine, addOrders, addProduct, addSlot, setupServer } from './orderFixture';
+import { setupServer } from '../helpers/serverCalls';
+import { addCustomer, addLine, addOrders, addProduct, addSlot } from '../helpers/orders';
 
 function setupDetails() {
   const s = setupServer();

@@ -1,6 +1,7 @@
-import { addCustomer, addLine, addOrders, addProduct, addSlot, ALL_FILTERS, setupServer, type OrderSpec } from './orderFixture';
+import { setupServer } from '../helpers/serverCalls';
+import { addCustomer, addLine, addOrders, addProduct, addSlot, ALL_FILTERS, type ListQuerySpec } from '../helpers/orders';
 
-type Labelled = OrderSpec & { label: string };
+type Labelled = ListQuerySpec & { label: string };
 
 // Inserted in this order, so the list (newest first) answers them bottom-up.
 const FIXTURE: Labelled[] = [

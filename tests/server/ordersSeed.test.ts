@@ -1,4 +1,5 @@
-import { ALL_FILTERS, setupServer } from './orderFixture';
+import { setupServer } from '../helpers/serverCalls';
+import { ALL_FILTERS } from '../helpers/orders';
 
 // The demo is only worth looking at if these hold; they also guard the paging demo past 20.
 describe('the demo orders', () => {

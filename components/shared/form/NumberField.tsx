@@ -3,29 +3,47 @@ import React, { useState } from 'react';
 import { MyTextInput } from '@/ui-kit';
 import type { MyTextInputProps } from '@/ui-kit/MyTextInput';
 
-import { parseNumberText, shownText } from './numberText';
+import { parseNumberText, shownText, type NumberRules, type NumberText } from './numberText';
 
-type Props = Omit<MyTextInputProps, 'value' | 'onChangeText'> & {
+type Common = Omit<MyTextInputProps, 'value' | 'onChangeText'> & {
   value: number | null | undefined;
-  onChangeValue: (value: number) => void;
   integer?: boolean;
-  /** The value of a cleared field (0 unless the form says otherwise). */
-  emptyValue?: number;
+  /** Read the leading number of any text, and take text without one as cleared (see `NumberRules`). */
+  leading?: boolean;
+  /** A 0 counts as a cleared field. */
+  zeroIsEmpty?: boolean;
 };
 
+type Props = Common &
+  (
+    | {
+        /** The value of a cleared field (0 unless the form says otherwise). */
+        emptyValue?: number;
+        onChangeValue: (value: number) => void;
+      }
+    | {
+        /** A cleared field has no value. */
+        emptyValue: 'unset';
+        onChangeValue: (value: number | undefined) => void;
+      }
+  );
+
 /** A numeric text field that shows a decimal as it is typed. */
-export function NumberField({ value, onChangeValue, integer, emptyValue, ...input }: Props) {
-  const [typed, setTyped] = useState<string | undefined>(undefined);
+export function NumberField({ value, onChangeValue, integer, emptyValue, leading, zeroIsEmpty, ...input }: Props) {
+  // The typed text counts only while the value is still the one it gave: a value set from outside shows as itself.
+  const [typed, setTyped] = useState<NumberText | undefined>(undefined);
+  const current = value ?? undefined;
+  const rules: NumberRules = { integer, empty: emptyValue, leading, zeroIsEmpty };
   return (
     <MyTextInput
       keyboardType={integer ? 'number-pad' : 'decimal-pad'}
       {...input}
-      value={shownText(value, typed)}
+      value={shownText(value, typed && typed.value === current ? typed.text : undefined)}
       onChangeText={(text) => {
-        const next = parseNumberText(text, { integer, empty: emptyValue });
+        const next = parseNumberText(text, rules);
         if (next === null) return;
-        setTyped(text);
-        onChangeValue(next);
+        setTyped({ text, value: next });
+        (onChangeValue as (v: number | undefined) => void)(next);
       }}
     />
   );

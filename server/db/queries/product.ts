@@ -227,8 +227,8 @@ export function toggleProductStock(db: DB, id: number): boolean | null {
 
 export type ProductWrite = {
   name: string;
-  shortDescription: string;
-  longDescription: string;
+  shortDescription: string | null;
+  longDescription: string | null;
   unitId: number;
   storeId: number;
   price: number;

@@ -1,2 +1,11 @@
+import type { DB } from '../connection';
+
 // Every SQL statement of the user.* procedures.
-export {};
+
+/** The active slots still to be delivered after `now`, soonest first. */
+export function upcomingActiveSlots(db: DB, now: string): { id: number; deliveryTime: string }[] {
+  const rows = db
+    .prepare('SELECT id, delivery_time FROM delivery_slots WHERE is_active = 1 AND delivery_time > ? ORDER BY delivery_time, id')
+    .all(now) as { id: number; delivery_time: string }[];
+  return rows.map((r) => ({ id: r.id, deliveryTime: r.delivery_time }));
+}

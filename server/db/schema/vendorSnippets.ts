@@ -1,6 +1,6 @@
 // Vendor snippets: the products a vendor supplies for a slot, or always.
-// `name` is what the slot form edits; `snippet_code` is the public identifier and never changes once
-// made. The shared link carries `access_token` (random, unique), never the code alone. A snippet of a
+// `name` is what the slot form edits; `snippet_code` is the identifier staff see, which only the
+// snippet form changes. The shared link carries `access_token` (random, unique), never the code alone. A snippet of a
 // removed slot stays, untied, for the vendor-snippet screens.
 export const VENDOR_SNIPPETS_SCHEMA = `
 CREATE TABLE IF NOT EXISTS vendor_snippets (

@@ -4,25 +4,22 @@ import { z } from 'zod';
 import type { DB } from '../../db/connection';
 import {
   createSlot,
+  getDeliverySequence,
   getSlotDetail,
   listSlots,
   missingGroupIds,
   missingProductIds,
-  setSlotCapacityFull,
-  slotExists,
-  updateSlot,
-  type SlotWrite,
-} from '../../db/queries/slots';
-import { intId, isoDateTime } from '../../inputs';
-import { router, staffProcedure } from '../../trpc';
-import {
-  getDeliverySequence,
   missingStaffIds,
   replaceDeliverySequence,
+  setSlotCapacityFull,
+  slotExists,
   slotOrderIds,
+  updateSlot,
   type DeliverySequenceMap,
+  type SlotWrite,
 } from '../../db/queries/slots';
-import { decimalTextId } from '../../inputs';
+import { decimalTextId, intId, isoDateTime } from '../../inputs';
+import { router, staffProcedure } from '../../trpc';
 
 const idList = z.array(intId).max(1000);
 

@@ -9,7 +9,7 @@ import { rpc, rpcClient } from '@/services/rpc';
 
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
-import { insertOrder } from '../orderDetails/fixture';
+import { insertOrder } from '../../helpers/orders';
 import { holdRequests, sentInputs } from '../../helpers/requests';
 import { openDetails } from '../orderDetails/helpers';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
-import { insertOrder } from './fixture';
+import { insertOrder } from '../../helpers/orders';
 import { holdRequests, sentInputs } from '../../helpers/requests';
 import { openDetails } from './helpers';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
-import { insertOrder, insertRefund } from './fixture';
+import { insertOrder, insertRefund } from '../../helpers/orders';
 import { callCount, holdRequests, rewriteAnswer } from '../../helpers/requests';
 import { openDetails } from './helpers';
 

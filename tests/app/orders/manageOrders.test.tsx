@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
-import { insertSlot } from './fixture';
+import { insertSlot } from '../../helpers/orders';
 import { openSignedIn } from '../../helpers/app';
 import { sentInputs } from '../../helpers/requests';
 

@@ -12,7 +12,7 @@ import type { OrderActionsSummary } from '@/components/manage-orders/types';
 
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
-import { insertListOrder } from './fixture';
+import { insertListOrder } from '../../helpers/orders';
 import { renderSignedIn } from '../../helpers/app';
 import { holdRequests, sentInputs } from '../../helpers/requests';
 

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { captureAlerts } from '../../helpers/alerts';
 import { startTestServer, type TestServer } from '../../helpers/server';
-import { insertListOrder, insertSlot, type ListOrderSpec } from './fixture';
+import { insertListOrder, insertSlot, type ListOrderSpec } from '../../helpers/orders';
 import { openSignedIn } from '../../helpers/app';
 import { holdRequests, sentInputs } from '../../helpers/requests';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { startTestServer, type TestServer } from '../../helpers/server';
-import { insertListOrder, insertSlot } from './fixture';
+import { insertListOrder, insertSlot } from '../../helpers/orders';
 import { openSignedIn } from '../../helpers/app';
 import { holdRequests, queryServer, sentInputs } from '../../helpers/requests';
 

@@ -1,0 +1,23 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { MyText, tw } from '@/ui-kit';
+
+import type { AddressAreaRecord } from './types';
+
+/** Places as "- name" lines, or the empty text. */
+export function PlaceList({ places, emptyText, testID }: { places: AddressAreaRecord[]; emptyText: string; testID: string }) {
+  return (
+    <View testID={testID}>
+      {places.length === 0 ? (
+        <MyText style={tw`text-sm text-gray-500 italic`}>{emptyText}</MyText>
+      ) : (
+        places.map((place) => (
+          <MyText key={place.id} style={tw`text-base text-gray-700 py-0.5`}>
+            {`- ${place.placeName}`}
+          </MyText>
+        ))
+      )}
+    </View>
+  );
+}

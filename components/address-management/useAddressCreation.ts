@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+
+import { errorMessage } from '@/components/shared/errorMessage';
+import { rpc } from '@/services/rpc';
+import { Alert } from '@/ui-kit/alert';
+
+import { createAreaInput, type PlaceFormValues } from './placeSchema';
+import type { ZoneFormValues } from './zoneSchema';
+
+export type SheetForm = 'zone' | 'place';
+type Sheet = { form: SheetForm; id: number };
+
+/**
+ * The add sheet and the two creations. Each opening of the sheet has an id of its own, so a late
+ * answer closes only the sheet of its own submission. A failed creation says so and keeps what was
+ * typed: "OK" opens the form again with it (unless another sheet is open by then), and so does the
+ * next "Add Zone" or "Add Place".
+ */
+export function useAddressCreation(refetch: { zones: () => unknown; areas: () => unknown }) {
+  const [sheet, setSheetState] = useState<Sheet | null>(null);
+  const current = useRef<Sheet | null>(null);
+  const nextId = useRef(1);
+  const [zoneDraft, setZoneDraft] = useState<ZoneFormValues | undefined>(undefined);
+  const [placeDraft, setPlaceDraft] = useState<PlaceFormValues | undefined>(undefined);
+  const createZone = rpc.admin.address.createZone.useMutation();
+  const createArea = rpc.admin.address.createArea.useMutation();
+
+  const setSheet = (next: Sheet | null) => {
+    current.current = next;
+    setSheetState(next);
+  };
+  const open = (form: SheetForm) => setSheet({ form, id: nextId.current++ });
+  const close = () => setSheet(null);
+  const closeIfOwn = (id: number | undefined) => {
+    if (id !== undefined && current.current?.id === id) close();
+  };
+  const reopenAfterFailure = (form: SheetForm) => {
+    if (current.current === null) open(form);
+  };
+
+  const submitZone = (values: ZoneFormValues) => {
+    const own = current.current?.id;
+    createZone.mutate(values, {
+      onSuccess: () => {
+        setZoneDraft(undefined);
+        void refetch.zones();
+        closeIfOwn(own);
+      },
+      onError: (error) => {
+        setZoneDraft(values);
+        Alert.alert('Error', errorMessage(error, 'Failed to create zone'), [{ text: 'OK', onPress: () => reopenAfterFailure('zone') }]);
+      },
+    });
+  };
+
+  const submitPlace = (values: PlaceFormValues) => {
+    const own = current.current?.id;
+    createArea.mutate(createAreaInput(values), {
+      onSuccess: () => {
+        setPlaceDraft(undefined);
+        void refetch.areas();
+        closeIfOwn(own);
+      },
+      onError: (error) => {
+        setPlaceDraft(values);
+        Alert.alert('Error', errorMessage(error, 'Failed to create place'), [{ text: 'OK', onPress: () => reopenAfterFailure('place') }]);
+      },
+    });
+  };
+
+  return {
+    sheet,
+    handleAddZone: () => open('zone'),
+    handleAddPlace: () => open('place'),
+    close,
+    submitZone,
+    submitPlace,
+    zoneDraft,
+    placeDraft,
+  };
+}

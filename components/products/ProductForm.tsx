@@ -1,0 +1,132 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { useZodForm } from '@/components/shared/form/useZodForm';
+import { rpc } from '@/services/rpc';
+import { BottomDropdown, Checkbox, MyButton, MyText, tw, useFocusCallback } from '@/ui-kit';
+
+import { imagesToDelete, type NewPick } from './productBody';
+import { ProductImages } from './ProductImages';
+import { productSchema, type ProductFormValues } from './productSchema';
+import { useGetTags } from './restHooks';
+import { UNIT_OPTIONS } from './types';
+
+export type ProductFormHandle = { clearImages: () => void };
+
+type Props = {
+  mode: 'create' | 'edit';
+  initialValues: ProductFormValues;
+  onSubmit: (values: ProductFormValues, picks: NewPick[], toDelete: string[]) => void;
+  isLoading: boolean;
+  existingImages: string[];
+};
+
+export const ProductForm = forwardRef<ProductFormHandle, Props>(function ProductForm({ mode, initialValues, onSubmit, isLoading, existingImages }, ref) {
+  const form = useZodForm(productSchema, { defaultValues: initialValues });
+  const { control, handleSubmit, reset, watch, setValue } = form;
+  const [picks, setPicks] = useState<NewPick[]>([]);
+  const [current, setCurrent] = useState<string[]>(existingImages);
+
+  const latest = useRef({ initialValues, existingImages });
+  latest.current = { initialValues, existingImages };
+  // Every focus (the first included) starts the form over: values, new picks, current images.
+  const startOver = useCallback(() => {
+    reset(latest.current.initialValues);
+    setPicks([]);
+    setCurrent(latest.current.existingImages);
+  }, [reset]);
+  useFocusCallback(startOver);
+  useImperativeHandle(ref, () => ({ clearImages: startOver }), [startOver]);
+
+  // A product read again brings its values and images.
+  const firstValues = useRef(initialValues);
+  useEffect(() => {
+    if (firstValues.current !== initialValues) reset(initialValues);
+  }, [initialValues, reset]);
+  const firstImages = useRef(existingImages);
+  useEffect(() => {
+    if (firstImages.current !== existingImages) setCurrent(existingImages);
+  }, [existingImages]);
+
+  const stores = rpc.common.getStoresSummary.useQuery();
+  const storeOptions = (stores.data?.stores ?? []).map((s) => ({ label: s.name, value: s.id }));
+  const tags = useGetTags();
+  const tagOptions = (tags.data?.tags ?? []).map((t) => ({ label: t.tagName, value: t.id }));
+
+  const submit = handleSubmit((values) => onSubmit(values, picks, imagesToDelete(existingImages, current)));
+  const flash = watch('isFlashAvailable');
+  const pending = mode === 'create' ? 'Creating...' : 'Updating...';
+
+  return (
+    <View testID="product-form">
+      <FormTextField control={control} name="name" topLabel="Product Name" placeholder="Enter product name" testID="product-name" style={tw`mb-3`} />
+      <FormTextField control={control} name="shortDescription" topLabel="Short Description" placeholder="Enter short description" multiline numberOfLines={2} testID="product-short-description" style={tw`mb-3`} />
+      <FormTextField control={control} name="longDescription" topLabel="Long Description" placeholder="Enter detailed description" multiline numberOfLines={4} testID="product-long-description" style={tw`mb-3`} />
+      <ProductImages mode={mode} picks={picks} setPicks={setPicks} current={current} setCurrent={setCurrent} />
+      <Controller
+        control={control}
+        name="unitId"
+        render={({ field }) => (
+          <BottomDropdown label="Unit" topLabel="Unit" placeholder="Select unit" options={UNIT_OPTIONS} value={field.value} onValueChange={(v) => field.onChange(Number(v))} testID="product-unit" style={tw`mb-3`} />
+        )}
+      />
+      <FormTextField control={control} name="productQuantity" topLabel="Product Quantity" placeholder="Enter product quantity" keyboardType="numeric" testID="product-quantity" style={tw`mb-3`} />
+      <Controller
+        control={control}
+        name="storeId"
+        render={({ field }) => (
+          <BottomDropdown label="Store" topLabel="Store" placeholder="Select store" options={storeOptions} value={field.value} onValueChange={(v) => field.onChange(Number(v))} testID="product-store" style={tw`mb-3`} />
+        )}
+      />
+      <Controller
+        control={control}
+        name="tagIds"
+        render={({ field }) => (
+          <BottomDropdown multiple label="Tags" topLabel="Tags" placeholder="Select tags" options={tagOptions} value={field.value} onValueChange={(v) => field.onChange(v.map(Number))} testID="product-tags" style={tw`mb-3`} />
+        )}
+      />
+      <FormTextField control={control} name="price" topLabel="Unit Price" placeholder="Enter unit price" keyboardType="numeric" testID="product-price" style={tw`mb-3`} />
+      <FormTextField control={control} name="marketPrice" topLabel="Market Price (Optional)" placeholder="Enter market price" keyboardType="numeric" testID="product-market-price" style={tw`mb-3`} />
+      <Controller
+        control={control}
+        name="isSuspended"
+        render={({ field }) => (
+          <View style={tw`flex-row items-center mb-3`}>
+            <Checkbox checked={field.value} onPress={() => field.onChange(!field.value)} testID="product-suspended" />
+            <MyText style={tw`ml-2 text-sm text-gray-700`}>Suspend Product</MyText>
+          </View>
+        )}
+      />
+      <Controller
+        control={control}
+        name="isFlashAvailable"
+        render={({ field }) => (
+          <View style={tw`flex-row items-center mb-3`}>
+            <Checkbox
+              checked={field.value}
+              onPress={() => {
+                if (field.value) setValue('flashPrice', '');
+                field.onChange(!field.value);
+              }}
+              testID="product-flash-available"
+            />
+            <MyText style={tw`ml-2 text-sm text-gray-700`}>Flash Available</MyText>
+          </View>
+        )}
+      />
+      {flash ? (
+        <FormTextField control={control} name="flashPrice" topLabel="Flash Price" placeholder="Enter flash price" keyboardType="numeric" testID="product-flash-price" style={tw`mb-3`} />
+      ) : null}
+      <MyButton
+        textContent={isLoading ? pending : mode === 'create' ? 'Create Product' : 'Update Product'}
+        disabled={isLoading}
+        fillColor={isLoading ? 'gray400' : undefined}
+        onPress={() => void submit()}
+        testID="product-submit"
+        style={tw`mt-2 mb-8`}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+
+type CustomerPage = { users: { id: number; name: string | null; mobile: string | null; isSuspended: boolean }[]; nextCursor?: number };
+type Details = { user: { isSuspended: boolean } };
+type ComplaintPage = { complaints: { id: number; status: string }[]; nextCursor?: number };
+
+// Drawer screens visited before stay mounted (hidden).
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The inputs of every call to one procedure, as the browser sent them. */
+function recordInputs(page: Page) {
+  const sent: Record<string, any[]> = {};
+  page.on('request', (req) => {
+    const m = req.url().match(/\/api\/trpc\/([^?]+)/);
+    if (!m) return;
+    const raw = req.method() === 'GET' ? new URL(req.url()).searchParams.get('input') : req.postData();
+    const body = JSON.parse(raw ?? '{}');
+    m[1].split(',').forEach((name, i) => (sent[name] ??= []).push(body[i]));
+  });
+  return sent;
+}
+
+async function openDashboard(page: Page) {
+  await shown(page, 'header-menu-button').click();
+  await page.getByTestId('drawer-item-dashboard').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+test('finds a customer, suspends them for good, then resolves a complaint and the badge drops by one', async ({ page }) => {
+  const token = await apiToken();
+  const mobile = '9916677889';
+  const found = await callProcedure<CustomerPage>('admin.user.getAllUsers', { limit: 30, search: mobile }, { token });
+  expect(found.users).toHaveLength(1);
+  const customer = found.users[0];
+  expect(customer.isSuspended).toBe(false);
+  const sent = recordInputs(page);
+
+  await signIn(page);
+  await page.goto('/user-management');
+  await expect(page.getByTestId('customers-count')).toHaveText(/^Showing \d+ users$/);
+  await page.getByTestId('customers-search').fill('99166');
+  await expect(page.getByTestId('customers-count')).toHaveText('Showing 1 users');
+  expect(sent['admin.user.getAllUsers'][0]).toMatchObject({ limit: 30 });
+  expect(sent['admin.user.getAllUsers'][0]).not.toHaveProperty('search');
+  expect(sent['admin.user.getAllUsers'].at(-1)).toMatchObject({ limit: 30, search: '99166' });
+
+  await page.getByTestId(`customer-row-${customer.id}`).click();
+  await expect(page).toHaveURL(new RegExp(`/user-management/${customer.id}$`));
+  const head = page.getByTestId('customer-head-card');
+  await expect(head.getByText(customer.name!, { exact: true })).toBeVisible();
+  const box = page.getByTestId('suspension-checkbox');
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  await box.click();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await expect(head.getByText('Suspended', { exact: true })).toBeVisible();
+  expect(sent['admin.user.updateUserSuspension']).toEqual([{ userId: customer.id, isSuspended: true }]);
+
+  await page.reload();
+  await expect(page.getByTestId('suspension-checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('customer-head-card').getByText('Suspended', { exact: true })).toBeVisible();
+  const stored = await callProcedure<Details>('admin.user.getUserDetails', { userId: customer.id }, { token });
+  expect(stored.user.isSuspended).toBe(true);
+
+  // The dashboard, once shown, is shown again later without a reload: its badge must follow the resolve.
+  await openDashboard(page);
+  const { unresolvedComplaints: before } = await callProcedure<{ unresolvedComplaints: number }>('admin.user.getEssentials', undefined, { token });
+  await expect(page.getByTestId('dashboard-badge')).toHaveText(String(before));
+  await page.getByTestId('dashboard-scroll').getByText('Complaints', { exact: true }).click();
+  await expect(page).toHaveURL(/\/complaints$/);
+
+  const { complaints } = await callProcedure<ComplaintPage>('admin.complaint.getAll', { limit: 20 }, { token });
+  const pending = complaints.find((c) => c.status === 'pending')!;
+  const card = page.getByTestId(`complaint-card-${pending.id}`);
+  await expect(card.getByText('Pending', { exact: true })).toBeVisible();
+  await card.getByText('Resolve Complaint').click();
+  await page.getByPlaceholder('Add a comment...').fill('Called the customer and refunded');
+  await page.getByText('Resolve', { exact: true }).click();
+  await answerAlert(page, 'Success', 'OK', 'Complaint marked as resolved');
+  await expect(card.getByText('Resolved', { exact: true })).toBeVisible();
+  await expect(card.getByText('Resolve Complaint')).toHaveCount(0);
+  expect(sent['admin.complaint.resolve']).toEqual([{ id: String(pending.id), response: 'Called the customer and refunded' }]);
+
+  await openDashboard(page);
+  await expect(page.getByTestId('dashboard-badge')).toHaveText(String(before - 1));
+});
+
+test('a complaint\'s pictures load from the development server and open full screen', async ({ page }) => {
+  const token = await apiToken();
+  let cursor: number | undefined;
+  let withPicture: { id: number } | undefined;
+  do {
+    const p = await callProcedure<ComplaintPage & { complaints: { id: number; images: string[] }[] }>(
+      'admin.complaint.getAll',
+      cursor === undefined ? { limit: 20 } : { limit: 20, cursor },
+      { token },
+    );
+    withPicture = p.complaints.find((c) => c.images.length > 0);
+    cursor = p.nextCursor;
+  } while (!withPicture && cursor !== undefined);
+  expect(withPicture).toBeDefined();
+
+  await signIn(page);
+  await page.goto('/complaints');
+  const card = page.getByTestId(`complaint-card-${withPicture!.id}`);
+  await expect(card.getByText('Attached Images:')).toBeVisible();
+  const thumb = card.locator('img').first();
+  await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await card.getByRole('button').first().click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await page.getByTestId('image-viewer-close').click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+});

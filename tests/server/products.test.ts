@@ -1,0 +1,195 @@
+import { findProductRecord } from '@/server/db/queries/product';
+import { keyFromAddress } from '@/server/uploads/imageStore';
+import { IMAGE_BYTES, mutate, putImage } from '@/tests/helpers/images';
+import { queryServer } from '@/tests/helpers/requests';
+import { startTestServer, type TestServer } from '@/tests/helpers/server';
+
+let server: TestServer;
+let token: string;
+beforeEach(async () => {
+  server = startTestServer();
+  token = await server.login();
+});
+afterEach(() => server.restore());
+
+const idOf = (name: string) => (server.db.prepare('SELECT id FROM products WHERE name = ?').get(name) as { id: number }).id;
+const countOf = (table: string) => (server.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+
+type Parts = [string, string | Blob][];
+const png = () => new Blob([new Uint8Array(IMAGE_BYTES['image/png'])], { type: 'image/png' });
+
+function rest(method: string, path: string, parts?: Parts, auth = token) {
+  let body: FormData | undefined;
+  if (parts) {
+    body = new FormData();
+    for (const [name, value] of parts) body.append(name, value as any);
+  }
+  return server.handle(new Request(`http://test/api/v1${path}`, { method, body, headers: auth ? { authorization: `Bearer ${auth}` } : {} }));
+}
+
+const base: Parts = [
+  ['name', 'Ragi Flour'],
+  ['shortDescription', 'Stone ground'],
+  ['longDescription', ''],
+  ['unitId', '1'],
+  ['storeId', '3'],
+  ['price', '72.5'],
+  ['incrementStep', '1'],
+  ['productQuantity', '0.5'],
+];
+const without = (parts: Parts, name: string) => parts.filter(([n]) => n !== name);
+const withPart = (parts: Parts, name: string, value: string) => [...without(parts, name), [name, value]] as Parts;
+
+describe('REST product writes', () => {
+  it('creates a product with tags and a stored picture', async () => {
+    const res = await rest('POST', '/av/products', [...base, ['marketPrice', '80'], ['tagIds', '1'], ['tagIds', '2'], ['images', png()]]);
+    expect(res.status).toBe(201);
+    const { product } = (await res.json()) as any;
+    expect(product).toMatchObject({
+      name: 'Ragi Flour', shortDescription: 'Stone ground', longDescription: null, unitId: 1, unit: { shortNotation: 'kg' },
+      storeId: 3, price: 72.5, marketPrice: 80, productQuantity: 0.5, incrementStep: 1, deals: [], isOutOfStock: false,
+    });
+    expect(product.tags.map((t: any) => t.id)).toEqual([1, 2]);
+    expect(product.images).toHaveLength(1);
+    const picture = await server.handle(new Request(product.images[0]));
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each<[string, Parts, number, string]>([
+    ['no unit', withPart(base, 'unitId', '0'), 400, 'Choose a unit'],
+    ['a price that is no number', withPart(base, 'price', 'NaN'), 400, 'Price must be a number'],
+    ['a quantity typed as text', withPart(base, 'productQuantity', 'abc'), 400, 'Product quantity must be a number'],
+    ['a blank name', withPart(base, 'name', '  '), 400, 'Product name is required'],
+    ['an unknown store', withPart(base, 'storeId', '99'), 400, 'Store not found'],
+    ['an unknown tag', [...base, ['tagIds', '77']], 400, 'Tags not found: 77'],
+    ['deals that are not JSON', [...base, ['deals', '[{']], 400, '"deals" must be a JSON text'],
+    ['a deal without a date', [...base, ['deals', '[{"quantity":2,"price":10}]']], 400, '"deals": '],
+    ['a file that is not an image', [...base, ['images', new Blob(['hello'], { type: 'image/jpeg' })]], 400, 'Image 1 is not a JPEG, PNG or WebP picture'],
+    ['two names', [...base, ['name', 'Other']], 400, '"name" must be one text part'],
+  ])('refuses %s and stores nothing', async (_, parts, status, error) => {
+    const products = countOf('products');
+    const objects = countOf('image_objects');
+    // A good picture rides along, to show it is not stored either.
+    const res = await rest('POST', '/av/products', [...parts, ['images', png()]]);
+    expect(res.status).toBe(status);
+    expect(((await res.json()) as any).error).toContain(error);
+    expect([countOf('products'), countOf('image_objects')]).toEqual([products, objects]);
+  });
+
+  it('refuses a write without a session', async () => {
+    const res = await rest('POST', '/av/products', base, '');
+    expect(res.status).toBe(401);
+    expect(((await res.json()) as any).error).toMatch(/^Access denied/);
+  });
+
+  it('updates: removes only its own pictures, clears tags and market price when left out, keeps the deal day', async () => {
+    const id = idOf('Tomato');
+    const before = findProductRecord(server.db, id)!;
+    const [a, b, c] = before.images;
+    const other = findProductRecord(server.db, idOf('Apple'))!.images[0];
+    const res = await rest('PUT', `/av/products/${id}`, [
+      ...withPart(base, 'name', 'Tomato Hybrid'),
+      ['deals', JSON.stringify([{ quantity: 5, price: 180, validTill: '2027-12-31' }])],
+      ['images', png()],
+      ['imagesToDelete', JSON.stringify([b, other, 'http://elsewhere.example/x.png'])],
+    ]);
+    expect(res.status).toBe(200);
+    const after = findProductRecord(server.db, id)!;
+    expect(after).toMatchObject({ name: 'Tomato Hybrid', marketPrice: null, tags: [], deals: [{ quantity: 5, price: 180, validTill: '2027-12-31T00:00:00.000Z' }] });
+    expect(after.images.slice(0, 2)).toEqual([a, c]);
+    expect(after.images).toHaveLength(3);
+    expect((await server.handle(new Request(b))).status).toBe(404);
+    expect(findProductRecord(server.db, idOf('Apple'))!.images[0]).toBe(other);
+    expect((await server.handle(new Request(other))).status).toBe(200);
+  });
+
+  it.each([['/av/products/999'], ['/av/products/abc']])('answers 404 for %s', async (path) => {
+    expect((await rest('PUT', path, base)).status).toBe(404);
+  });
+});
+
+describe('REST tags', () => {
+  it('lists, creates with an image, updates without one and deletes', async () => {
+    const list = (await (await rest('GET', '/av/product-tags')).json()) as any;
+    expect(list.tags.length).toBeGreaterThan(0);
+    const created = await rest('POST', '/av/product-tags', [['tagName', 'Seasonal'], ['isDashboardTag', 'true'], ['relatedStores', '[1,2]'], ['image', png()]]);
+    expect(created.status).toBe(201);
+    const { tag } = (await created.json()) as any;
+    expect(tag).toMatchObject({ tagName: 'Seasonal', tagDescription: null, isDashboardTag: true, relatedStores: [1, 2] });
+    expect(keyFromAddress(tag.imageUrl)).toMatch(/^tag\//);
+    const updated = await rest('PUT', `/av/product-tags/${tag.id}`, [['tagName', 'Seasonal fruit'], ['tagDescription', 'Mangoes'], ['isDashboardTag', 'false'], ['relatedStores', '[]']]);
+    expect(((await updated.json()) as any).tag).toMatchObject({ tagName: 'Seasonal fruit', tagDescription: 'Mangoes', imageUrl: null, relatedStores: [] });
+    expect((await server.handle(new Request(tag.imageUrl))).status).toBe(404);
+    expect((await rest('DELETE', `/av/product-tags/${tag.id}`)).status).toBe(200);
+    expect((await rest('GET', `/av/product-tags/${tag.id}`)).status).toBe(404);
+  });
+
+  it.each<[string, Parts, string]>([
+    ['no name', [['isDashboardTag', 'true']], 'Tag name is required'],
+    ['a long name', [['tagName', 'x'.repeat(101)]], 'Tag name must be less than 100 characters'],
+    ['an unknown store', [['tagName', 'A'], ['relatedStores', '[42]']], 'Stores not found: 42'],
+    ['stores as text', [['tagName', 'A'], ['relatedStores', '"1"']], '"relatedStores": '],
+  ])('refuses %s', async (_, parts, error) => {
+    const tags = countOf('product_tags');
+    const res = await rest('POST', '/av/product-tags', parts);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as any).error).toContain(error);
+    expect(countOf('product_tags')).toBe(tags);
+  });
+});
+
+describe('admin.product procedures', () => {
+  it('toggles the stock flag the server holds, once per call', async () => {
+    const id = idOf('Tomato');
+    const first = await mutate(server.handle, 'admin.product.toggleOutOfStock', { id }, token);
+    expect(first.data).toEqual({ message: 'Product marked as out of stock' });
+    const second = await mutate(server.handle, 'admin.product.toggleOutOfStock', { id }, token);
+    expect(second.data).toEqual({ message: 'Product marked as in stock' });
+    expect((await mutate(server.handle, 'admin.product.toggleOutOfStock', { id: 9999 }, token)).status).toBe(404);
+  });
+
+  it('answers reviews with read addresses of their photos', async () => {
+    const { reviews } = await queryServer(server, 'admin.product.getProductReviews', { productId: idOf('Tomato') });
+    expect(reviews.map((r: any) => r.ratings).sort()).toEqual([4, 5]);
+    const withPhoto = reviews.find((r: any) => r.signedImageUrls.length);
+    expect((await server.handle(new Request(withPhoto.signedImageUrls[0]))).status).toBe(200);
+  });
+
+  async function uploadedReviewPhoto() {
+    const { data } = await mutate(server.handle, 'user.fileUpload.generateUploadUrls', { contextString: 'review', mimeTypes: ['image/png'] }, token);
+    const [url] = data.uploadUrls;
+    await putImage(server.handle, url, IMAGE_BYTES['image/png'], 'image/png');
+    return { url, key: keyFromAddress(url)! };
+  }
+  const openReview = () =>
+    (server.db.prepare("SELECT id FROM product_reviews WHERE admin_response IS NULL ORDER BY id LIMIT 1").get() as { id: number }).id;
+
+  it('stores an answer with its uploaded photos, once', async () => {
+    const { url, key } = await uploadedReviewPhoto();
+    const reviewId = openReview();
+    const input = { reviewId, adminResponse: 'Sorry about that', adminResponseImages: [key], uploadUrls: [url] };
+    expect((await mutate(server.handle, 'admin.product.respondToReview', input, token)).status).toBe(200);
+    const row = server.db.prepare('SELECT admin_response, admin_image_keys FROM product_reviews WHERE id = ?').get(reviewId);
+    expect(row).toEqual({ admin_response: 'Sorry about that', admin_image_keys: JSON.stringify([key]) });
+    const again = await mutate(server.handle, 'admin.product.respondToReview', { ...input, adminResponse: 'Twice' }, token);
+    expect(again.status).toBe(409);
+  });
+
+  it.each<[string, (p: { url: string; key: string }) => object]>([
+    ['a key it never issued', () => ({ adminResponseImages: ['review/' + 'c'.repeat(32) + '.png'], uploadUrls: [] })],
+    ['a key issued for another context', () => ({ adminResponseImages: ['store/' + 'c'.repeat(32) + '.png'], uploadUrls: [] })],
+    ['an address that names another object', ({ key }) => ({ adminResponseImages: [key], uploadUrls: ['http://127.0.0.1:4000/uploads/review/' + 'd'.repeat(32) + '.png'] })],
+    ['a client path as key', () => ({ adminResponseImages: ['../../data/backoffice.sqlite'], uploadUrls: [] })],
+  ])('refuses %s and changes nothing', async (_, change) => {
+    const photo = await uploadedReviewPhoto();
+    const reviewId = openReview();
+    const res = await mutate(server.handle, 'admin.product.respondToReview', { reviewId, adminResponse: 'x', ...change(photo) }, token);
+    expect(res.status).toBe(400);
+    expect(server.db.prepare('SELECT admin_response FROM product_reviews WHERE id = ?').get(reviewId)).toEqual({ admin_response: null });
+  });
+
+  it('answers the stores summary', async () => {
+    const { stores } = await queryServer(server, 'common.getStoresSummary', undefined);
+    expect(stores[0]).toEqual({ id: 1, name: expect.any(String) });
+  });
+});
