@@ -107,8 +107,29 @@ test('a complaint\'s pictures load from the development server and open full scr
   await expect(card.getByText('Attached Images:')).toBeVisible();
   const thumb = card.locator('img').first();
   await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  await card.getByRole('button').first().click();
+  await thumb.click();
   await expect(page.getByTestId('image-viewer')).toBeVisible();
   await page.getByTestId('image-viewer-close').click();
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+});
+
+test('the user search asks for one page on opening and the next only at the end of its list', async ({ page }) => {
+  const sent = recordInputs(page);
+  await signIn(page);
+  await page.goto('/users');
+  await expect(page.getByTestId('users-list').getByText('Arjun Rao')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(sent['admin.staffUser.getUsers']).toEqual([{ search: '', direction: 'forward' }]);
+
+  // Scrolled by the wheel, as a person would, over the list.
+  await page.getByTestId('users-list').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      return sent['admin.staffUser.getUsers'].length;
+    })
+    .toBe(2);
+  expect(sent['admin.staffUser.getUsers'][1]).toMatchObject({ search: '', cursor: expect.any(Number) });
+  await page.waitForLoadState('networkidle');
+  expect(sent['admin.staffUser.getUsers']).toHaveLength(2);
 });

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import React from 'react';
 import { View } from 'react-native';
 
-import { pictureAddress } from '@/components/shared/pictureAddress';
 import { ImageViewerURI, MyButton, MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
 
 import type { ComplaintRecord } from './types';
@@ -41,7 +40,7 @@ export const ComplaintCard = React.memo(function ComplaintCard({ complaint, onRe
           </MyText>
           <View style={tw`flex-row flex-wrap`}>
             {images.map((uri, i) => (
-              <ImageViewerURI key={`${uri}-${i}`} uri={pictureAddress(uri)} style={tw`w-16 h-16 rounded-lg mr-2 mb-2 bg-gray-100`} />
+              <ImageViewerURI key={`${uri}-${i}`} uri={uri} style={tw`w-16 h-16 rounded-lg mr-2 mb-2 bg-gray-100`} />
             ))}
           </View>
         </View>

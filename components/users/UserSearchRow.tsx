@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { pictureAddress } from '@/components/shared/pictureAddress';
 import type { RouterOutputs } from '@/components/shared/wire';
 import { MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
 
@@ -16,7 +15,7 @@ export const UserSearchRow = React.memo(function UserSearchRow({ user, onPress }
       style={tw`flex-row items-center p-3 mb-2 rounded-xl bg-white border border-gray-200`}
     >
       {user.image ? (
-        <Image testID="user-search-picture" source={{ uri: pictureAddress(user.image) }} style={tw`w-11 h-11 rounded-full bg-gray-100`} />
+        <Image testID="user-search-picture" source={{ uri: user.image }} style={tw`w-11 h-11 rounded-full bg-gray-100`} />
       ) : (
         <View testID="user-search-no-picture" style={tw`w-11 h-11 rounded-full bg-gray-100 items-center justify-center`}>
           <Ionicons name="person" size={22} color={theme.colors.gray400} />

@@ -46,3 +46,16 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: async () => ({ granted: true, status: 'granted' }),
   MediaTypeOptions: { All: 'All', Images: 'Images', Videos: 'Videos' },
 }));
+
+// The clipboard holds one text in memory; `__text()` reads it.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    __text: () => text,
+    setStringAsync: async (value: string) => {
+      text = value;
+      return true;
+    },
+    getStringAsync: async () => text,
+  };
+});

@@ -6,6 +6,7 @@ const TITLES = {
   index: 'Coupons',
   create: 'Create Coupon',
   'edit/[id]': 'Edit Coupon',
+  'reserved-coupons/index': 'Reserved Coupons',
 };
 
 export default function CouponsLayout() {

@@ -1,7 +1,9 @@
 import React from 'react';
 
-import { SectionPlaceholder } from '@/components/shared/SectionPlaceholder';
+import { CouponForm } from '@/components/coupons/CouponForm';
+import { useCreateCoupon } from '@/components/coupons/useCouponWrites';
 
 export default function CreateCoupon() {
-  return <SectionPlaceholder title="Coupons" />;
+  const { handleCreateCoupon, isLoading } = useCreateCoupon();
+  return <CouponForm onSubmit={handleCreateCoupon} isLoading={isLoading} />;
 }

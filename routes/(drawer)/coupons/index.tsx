@@ -1,7 +1,15 @@
 import React from 'react';
+import { View } from 'react-native';
 
-import { SectionPlaceholder } from '@/components/shared/SectionPlaceholder';
+import { CouponTabs } from '@/components/coupons/CouponTabs';
+import { CreateCouponFab } from '@/components/coupons/CreateCouponFab';
+import { tw } from '@/ui-kit';
 
 export default function Coupons() {
-  return <SectionPlaceholder title="Coupons" />;
+  return (
+    <View style={tw`flex-1 bg-gray-50`}>
+      <CouponTabs />
+      <CreateCouponFab />
+    </View>
+  );
 }

@@ -9,6 +9,7 @@ import { seedIncidents } from './incidents';
 import { seedOrders } from './orders';
 import { seedProductExtras } from './productExtras';
 import { seedSlotExtras } from './slots';
+import { seedVendorSnippets } from './vendorSnippets';
 import { seedStaff } from './staff';
 import { seedZones } from './zones';
 
@@ -27,6 +28,7 @@ export function seedDemo(db: DB, opts: { staffPassword?: string } = {}): SeedRes
     seedDeliverySequences(db);
     seedCustomers(db);
     seedSlotExtras(db);
+    seedVendorSnippets(db);
     seedComplaints(db);
     seedIncidents(db);
     seedProductExtras(db);

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { publicOrigin } from '../../uploads/settings';
+
 /** Where the development server serves the demo data's pictures. */
 export const SEED_IMAGES_PREFIX = '/seed-images';
 
@@ -17,9 +19,9 @@ const FILES = [
 
 export type SeedImageName = (typeof FILES)[number];
 
-/** The address a seeded record keeps for one picture: a path on this server, which the app loads from its server. */
+/** The whole address a seeded record keeps for one picture, on this server's own origin. */
 export function seedImageAddress(name: SeedImageName): string {
-  return `${SEED_IMAGES_PREFIX}/${name}`;
+  return `${publicOrigin()}${SEED_IMAGES_PREFIX}/${name}`;
 }
 
 const cache = new Map<string, Buffer>();

@@ -71,8 +71,9 @@ const slotNotFound = () => new TRPCError({ code: 'NOT_FOUND', message: 'Slot not
 // A delivery sequence: staff ids in decimal text (no leading zero, so one member has one key) to
 // the order ids of the member's round.
 const deliverySequenceInput = z
-  .record(z.string().regex(/^[1-9]\d{0,14}$/, 'Staff ids must be written as decimal text'), z.array(intId).max(5000))
+  .record(z.string(), z.array(intId).max(5000))
   .refine((map) => Object.keys(map).length <= 500, 'Too many staff members in the sequence');
+const STAFF_KEY = /^[1-9]\d{0,14}$/;
 
 /**
  * Refuses a map naming unknown staff, an order outside the slot or an order twice. An id the slot's
@@ -80,6 +81,8 @@ const deliverySequenceInput = z
  * they are, and refusing them would block every later assignment.
  */
 function checkSequence(db: DB, slotId: number, map: DeliverySequenceMap): void {
+  const badKey = Object.keys(map).find((key) => !STAFF_KEY.test(key));
+  if (badKey !== undefined) throw new TRPCError({ code: 'BAD_REQUEST', message: `Staff ids must be written as decimal text: "${badKey.slice(0, 20)}"` });
   const missing = missingStaffIds(db, Object.keys(map).map(Number));
   if (missing.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `Staff members not found: ${missing.join(', ')}` });
   const allowed = new Set(slotOrderIds(db, slotId));

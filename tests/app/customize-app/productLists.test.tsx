@@ -5,6 +5,10 @@ import { openSignedIn } from '../../helpers/app';
 import { sentInputs } from '../../helpers/requests';
 import { startTestServer, type TestServer } from '../../helpers/server';
 
+// The router's test kit swaps reanimated for its bare mock, which lacks what the reorderable list
+// uses; the real module runs under Jest on the worklets mock of the setup file.
+jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
+
 let server: TestServer;
 let alerts: ReturnType<typeof captureAlerts>;
 
@@ -168,7 +172,7 @@ describe('popular items', () => {
     expect(saveButton('popular-items')).toBeEnabled();
   });
 
-  it('starts empty without the constant; adding only products already listed changes nothing', async () => {
+  it('adds nothing for a product already listed; removing the last shows the empty view and saves an empty list', async () => {
     setStored('popularItems', [idOf('Eggs')]);
     await open();
     await addThroughSheet(['Eggs']);
@@ -200,4 +204,22 @@ describe('popular items', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Go Back')).toBeTruthy();
   });
+});
+
+it('the editor beneath sends only its own change after a popular-items save', async () => {
+  await openSignedIn(server, '/customize-app');
+  fireEvent.press(await screen.findByText('Manage Popular Items (5 items)'));
+  await screen.findByText('Long press an item to drag and reorder');
+  drop(1, 0);
+  await saveAndAnswer('popular-items');
+  fireEvent.press(screen.getByTestId('popular-items-back'));
+  await waitFor(() => expect(screen.queryByText('Long press an item to drag and reorder')).toBeNull());
+  fireEvent.changeText(screen.getByTestId('constant-deliveryCharge'), '25');
+  const before = alerts.spy.mock.calls.length;
+  fireEvent.press(screen.getByText('Save Changes'));
+  await waitFor(() => expect(alerts.spy.mock.calls.length).toBe(before + 1));
+  expect(alerts.shown().at(-1)).toEqual(['Success', 'Updated 1 constants successfully.']);
+  expect(sentInputs(server, UPDATE).map((i) => i.constants.map((c: { key: string }) => c.key))).toEqual([['popularItems'], ['deliveryCharge']]);
+  // The editor keeps the counts it was filled with.
+  expect(screen.getByText('Manage Popular Items (5 items)')).toBeTruthy();
 });

@@ -123,7 +123,7 @@ describe('delivery charge removal', () => {
     server.db.prepare('UPDATE orders SET delivery_charge = 0 WHERE id = ?').run(orderId);
     act(() => alerts.press('Remove'));
     await waitFor(() => expect(alerts.shown()[1]).toEqual(['Error', 'This order has no delivery charge to remove']));
-    expect(screen.getByText('Remove')).toBeTruthy();
+    expect(await screen.findByText('Remove')).toBeTruthy();
   });
 });
 

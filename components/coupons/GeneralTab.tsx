@@ -1,0 +1,34 @@
+import React, { useCallback } from 'react';
+
+import { CouponItem } from './CouponItem';
+import { CouponListView } from './CouponListView';
+import { GENERAL_STATUS_OPTIONS } from './couponStatus';
+import type { CouponListRow } from './types';
+import { useGeneralCoupons } from './useCouponLists';
+import { useDeleteCoupon } from './useDeleteCoupon';
+
+const TEXTS = { loading: 'Loading Coupons...', failed: 'Failed to load coupons', empty: 'No Coupons Found' };
+
+export function GeneralTab() {
+  const list = useGeneralCoupons();
+  const { refetch } = list.query;
+  const handleDelete = useDeleteCoupon(() => void refetch());
+  const renderItem = useCallback((row: CouponListRow) => <CouponItem item={row} onDelete={handleDelete} />, [handleDelete]);
+  return (
+    <CouponListView
+      name="general"
+      query={list.query}
+      rows={list.rows}
+      renderItem={renderItem}
+      search={list.search}
+      setSearch={list.setSearch}
+      searchPlaceholder="Search coupons..."
+      statuses={list.statuses}
+      setStatuses={list.setStatuses}
+      statusOptions={GENERAL_STATUS_OPTIONS}
+      onEndReached={list.handleEndReached}
+      searching={list.searching}
+      texts={TEXTS}
+    />
+  );
+}

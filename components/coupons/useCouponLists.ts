@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { rpc } from '@/services/rpc';
+import { useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
+import type { DropdownValue } from '@/ui-kit/BottomDropdown';
+
+import { filterByStatus } from './couponStatus';
+
+export const COUPONS_PAGE = 20;
+export const RESERVED_SCREEN_PAGE = 50;
+
+type Paged<T> = {
+  data?: { pages: { coupons: T[] }[] };
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  isFetching: boolean;
+  isFetchNextPageError: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+};
+
+/**
+ * The rows of a paged coupon list after the status filter. While the shown rows do not fill a page
+ * and the server has more, the next page is asked, so a filter never ends the list early and the
+ * empty view shows only when no row, loaded or not, matches.
+ */
+function useFilteredPages<T extends { isInvalidated?: boolean; isRedeemed?: boolean; validTill?: string | null }>(
+  query: Paged<T>,
+  statuses: DropdownValue[],
+  pageSize: number,
+  localFilter?: (row: T) => boolean,
+) {
+  const loaded = useMemo(() => (query.data?.pages ?? []).flatMap((page) => page.coupons), [query.data]);
+  const rows = filterByStatus(localFilter ? loaded.filter(localFilter) : loaded, statuses);
+  const { hasNextPage, isFetchingNextPage, isFetching, isFetchNextPageError, fetchNextPage, refetch } = query;
+  // A failed next page is not asked again on its own (the list's end still asks for it).
+  const short = query.data !== undefined && rows.length < pageSize && !isFetchNextPageError;
+  useEffect(() => {
+    if (short && hasNextPage && !isFetching) void fetchNextPage();
+  }, [short, hasNextPage, isFetching, fetchNextPage]);
+
+  const handleEndReached = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+  // Asks again for every loaded page: on the app-wide refresh and from the second return into focus on.
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  useManualRefresh(refresh);
+  useMarkDataFetchers(refresh);
+  // Still looking for matches: the empty view waits until the last page is in.
+  const searching = hasNextPage || isFetchingNextPage;
+  return { rows, handleEndReached, searching };
+}
+
+const nextCursor = (page: { nextCursor?: number | null }) => page.nextCursor ?? undefined;
+
+export function useGeneralCoupons() {
+  const [search, setSearch] = useState('');
+  const [statuses, setStatuses] = useState<DropdownValue[]>([]);
+  const query = rpc.admin.coupon.getAll.useInfiniteQuery({ limit: COUPONS_PAGE, search }, { getNextPageParam: nextCursor });
+  const list = useFilteredPages(query, statuses, COUPONS_PAGE);
+  return { query, search, setSearch, statuses, setStatuses, ...list };
+}
+
+export function useReservedCoupons() {
+  const [search, setSearch] = useState('');
+  const [statuses, setStatuses] = useState<DropdownValue[]>([]);
+  const query = rpc.admin.coupon.getReservedCoupons.useInfiniteQuery({ limit: COUPONS_PAGE, search }, { getNextPageParam: nextCursor });
+  const list = useFilteredPages(query, statuses, COUPONS_PAGE);
+  return { query, search, setSearch, statuses, setStatuses, ...list };
+}
+
+/** The reserved coupons screen: pages of 50 without a search; the search bar filters the loaded rows. */
+export function useReservedScreenCoupons() {
+  const [search, setSearch] = useState('');
+  const [statuses, setStatuses] = useState<DropdownValue[]>([]);
+  const query = rpc.admin.coupon.getReservedCoupons.useInfiniteQuery({ limit: RESERVED_SCREEN_PAGE }, { getNextPageParam: nextCursor });
+  const needle = search.toLowerCase();
+  const matches = useCallback(
+    (row: { secretCode: string; couponCode: string }) => row.secretCode.toLowerCase().includes(needle) || row.couponCode.toLowerCase().includes(needle),
+    [needle],
+  );
+  const list = useFilteredPages(query, statuses, RESERVED_SCREEN_PAGE, matches);
+  return { query, search, setSearch, statuses, setStatuses, ...list };
+}

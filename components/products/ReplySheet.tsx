@@ -1,0 +1,33 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { View } from 'react-native';
+
+import { BottomDialog, MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
+
+import { ReviewResponseForm } from './ReviewResponseForm';
+import type { ProductReviewRecord } from './types';
+
+type Props = { review: ProductReviewRecord | null; onClose: () => void; onReplied: () => void };
+
+/** The reply sheet; its form exists only while it is open, so each opening starts empty. */
+export function ReplySheet({ review, onClose, onReplied }: Props) {
+  return (
+    <BottomDialog open={review !== null} onClose={onClose}>
+      {review ? (
+        <View testID="reply-sheet">
+          <View style={tw`flex-row items-center justify-between mb-3`}>
+            <MyText weight="bold" style={tw`text-lg text-gray-900`}>Reply to Review</MyText>
+            <MyTouchableOpacity testID="reply-sheet-close" accessibilityRole="button" onPress={onClose}>
+              <Ionicons name="close" size={24} color={theme.colors.gray600} />
+            </MyTouchableOpacity>
+          </View>
+          <View style={tw`bg-gray100 rounded-lg p-3 mb-3`}>
+            <MyText weight="semibold" style={tw`text-xs text-gray-600`}>{`Replying to ${review.userName}`}</MyText>
+            <MyText numberOfLines={3} style={tw`text-sm text-gray-700 mt-1`}>{review.reviewBody}</MyText>
+          </View>
+          <ReviewResponseForm reviewId={review.id} onClose={onReplied} />
+        </View>
+      ) : null}
+    </BottomDialog>
+  );
+}

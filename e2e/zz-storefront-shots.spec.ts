@@ -1,0 +1,38 @@
+import { signIn, test } from './fixtures';
+
+test('shots', async ({ page }) => {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await signIn(page);
+  await page.goto('/customize-app');
+  await page.getByText('Customize App Constants').waitFor();
+  await page.screenshot({ path: '/tmp/shot-editor.png', fullPage: false });
+  await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot-editor2.png' });
+  await page.getByText(/Manage Popular Items/).click();
+  await page.getByText('Long press an item to drag and reorder').waitFor();
+  await page.screenshot({ path: '/tmp/shot-popular.png' });
+  const row = page.locator('[data-testid^="popular-row-"]').nth(2);
+  const b = (await row.boundingBox())!;
+  await page.mouse.move(b.x + 40, b.y + b.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(b.x + 40, b.y - 30, { steps: 5 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shot-popular-drag.png' });
+  await page.mouse.up();
+  await page.getByTestId('popular-items-add').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot-sheet.png' });
+  await page.goto('/customize-app/all-items-order');
+  await page.getByText(/Long press and drag/).waitFor();
+  await page.screenshot({ path: '/tmp/shot-all.png' });
+  await page.goto('/address-management');
+  await page.getByText('Unzoned Places').waitFor();
+  await page.locator('[data-testid^="zone-header-"]').first().click();
+  await page.screenshot({ path: '/tmp/shot-address.png' });
+  await page.getByText('Add Place').click();
+  await page.getByText('Create').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot-place-form.png' });
+});
