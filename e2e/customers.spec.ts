@@ -4,7 +4,7 @@ import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fi
 
 type CustomerPage = { users: { id: number; name: string | null; mobile: string | null; isSuspended: boolean }[]; nextCursor?: number };
 type Details = { user: { isSuspended: boolean } };
-type ComplaintPage = { complaints: { id: number; status: string }[]; nextCursor?: number };
+type ComplaintPage = { complaints: { id: number; status: string; images: string[] }[]; nextCursor?: number };
 
 // Drawer screens visited before stay mounted (hidden).
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -91,11 +91,7 @@ test('a complaint\'s pictures load from the development server and open full scr
   let cursor: number | undefined;
   let withPicture: { id: number } | undefined;
   do {
-    const p = await callProcedure<ComplaintPage & { complaints: { id: number; images: string[] }[] }>(
-      'admin.complaint.getAll',
-      cursor === undefined ? { limit: 20 } : { limit: 20, cursor },
-      { token },
-    );
+    const p = await callProcedure<ComplaintPage>('admin.complaint.getAll', cursor === undefined ? { limit: 20 } : { limit: 20, cursor }, { token });
     withPicture = p.complaints.find((c) => c.images.length > 0);
     cursor = p.nextCursor;
   } while (!withPicture && cursor !== undefined);

@@ -143,3 +143,34 @@ test('adds a zone and a place in it', async ({ page }) => {
   await page.getByTestId(`zone-header-${zone.id}`).click();
   await expect(page.getByTestId(`zone-places-${zone.id}`)).toHaveText('- Lakeside');
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 } });
+
+  test('a long press and a drag by touch reorders all items, and "Save" writes every product in that order', async ({ page }) => {
+    const sent = recordMutations(page);
+    await signIn(page);
+    await page.goto('/customize-app/all-items-order');
+    await expect(page.getByText(/^Long press and drag to reorder • \d+ items$/)).toBeVisible();
+    const before = await rowIds(page, 'order-row');
+
+    const from = (await page.getByTestId(`order-row-${before[2]}`).boundingBox())!;
+    const to = (await page.getByTestId(`order-row-${before[0]}`).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const x = from.x + from.width / 2;
+    await touch('touchStart', x, from.y + from.height / 2);
+    await page.waitForTimeout(700);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', x, from.y + from.height / 2 - ((from.y - to.y + 4) * i) / 10);
+    await page.waitForTimeout(300);
+    await touch('touchEnd', 0, 0);
+
+    const dragged = [before[2], before[0], before[1], ...before.slice(3)];
+    await expect.poll(() => rowIds(page, 'order-row')).toEqual(dragged);
+    await page.getByTestId('all-items-order-save').click();
+    await answerAlert(page, 'Success', 'OK', 'All items order updated successfully!');
+    expect(sent['admin.const.updateConstants']).toEqual([{ constants: [{ key: 'allItemsOrder', value: dragged }] }]);
+    expect(await constant('allItemsOrder')).toEqual(dragged);
+  });
+});

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
-import { BottomDropdown, MyText, MyTextInput, tw } from '@/ui-kit';
+import { BottomDropdown, MyText, MyTextInput, theme, tw } from '@/ui-kit';
 
 import { FormButtons } from './FormButtons';
 import { EMPTY_PLACE, placeSchema, type PlaceFormValues } from './placeSchema';
@@ -40,6 +40,8 @@ export function AddressPlaceForm({ onSubmit, onClose, initialValues }: Props) {
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             error={!!fieldState.error}
+            // The kit's field hides its underline, so the error look is drawn as a red border too.
+            style={fieldState.error ? { borderColor: theme.colors.red1 } : undefined}
           />
         )}
       />

@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { MyText, MyTextInput, tw } from '@/ui-kit';
+import { MyText, MyTextInput, theme, tw } from '@/ui-kit';
 
 import { FormButtons } from './FormButtons';
 import { EMPTY_ZONE, zoneSchema, type ZoneFormValues } from './zoneSchema';
@@ -38,6 +38,8 @@ export function AddressZoneForm({ onSubmit, onClose, initialValues }: Props) {
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             error={!!fieldState.error}
+            // The kit's field hides its underline, so the error look is drawn as a red border too.
+            style={fieldState.error ? { borderColor: theme.colors.red1 } : undefined}
           />
         )}
       />

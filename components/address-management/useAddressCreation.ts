@@ -8,7 +8,8 @@ import { createAreaInput, type PlaceFormValues } from './placeSchema';
 import type { ZoneFormValues } from './zoneSchema';
 
 export type SheetForm = 'zone' | 'place';
-type Sheet = { form: SheetForm; id: number };
+// A closed sheet keeps its form, so the form stays drawn while the sheet slides away.
+type Sheet = { form: SheetForm; id: number; open: boolean };
 
 /**
  * The add sheet and the two creations. Each opening of the sheet has an id of its own, so a late
@@ -29,17 +30,20 @@ export function useAddressCreation(refetch: { zones: () => unknown; areas: () =>
     current.current = next;
     setSheetState(next);
   };
-  const open = (form: SheetForm) => setSheet({ form, id: nextId.current++ });
-  const close = () => setSheet(null);
+  const isOpen = () => current.current?.open === true;
+  const open = (form: SheetForm) => setSheet({ form, id: nextId.current++, open: true });
+  const close = () => {
+    if (current.current) setSheet({ ...current.current, open: false });
+  };
   const closeIfOwn = (id: number | undefined) => {
-    if (id !== undefined && current.current?.id === id) close();
+    if (id !== undefined && isOpen() && current.current?.id === id) close();
   };
   const reopenAfterFailure = (form: SheetForm) => {
-    if (current.current === null) open(form);
+    if (!isOpen()) open(form);
   };
 
   const submitZone = (values: ZoneFormValues) => {
-    const own = current.current?.id;
+    const own = isOpen() ? current.current?.id : undefined;
     createZone.mutate(values, {
       onSuccess: () => {
         setZoneDraft(undefined);
@@ -54,7 +58,7 @@ export function useAddressCreation(refetch: { zones: () => unknown; areas: () =>
   };
 
   const submitPlace = (values: PlaceFormValues) => {
-    const own = current.current?.id;
+    const own = isOpen() ? current.current?.id : undefined;
     createArea.mutate(createAreaInput(values), {
       onSuccess: () => {
         setPlaceDraft(undefined);

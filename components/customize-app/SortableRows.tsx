@@ -48,6 +48,10 @@ export function SortableRows<R extends { id: number }>({ rows, renderRow, onDrop
         dragActivationDelay={300}
         dragActivationFailOffset={10}
         activeItemScale={1.03}
+        // The row stays under the finger where it was taken, and the others keep their look (a dimmed
+        // row means out of stock).
+        enableActiveItemSnap={false}
+        inactiveItemOpacity={1}
         onDragStart={({ key }) => setActiveKey(key)}
         onDragEnd={({ data }) => {
           setActiveKey(null);

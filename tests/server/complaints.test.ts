@@ -36,8 +36,8 @@ describe('demo data', () => {
 
     const { handle } = createServer({ databaseFile: ':memory:', allowedOrigins: [] });
     for (const picture of new Set(pictures)) {
-      expect(picture).toMatch(/^\/seed-images\/[a-z0-9-]+\.png$/);
-      const res = await handle(new Request(`http://127.0.0.1${picture}`));
+      expect(picture).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/seed-images\/[a-z0-9-]+\.png$/);
+      const res = await handle(new Request(picture));
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('image/png');
       expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');

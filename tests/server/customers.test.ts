@@ -34,10 +34,10 @@ describe('demo data', () => {
     expect(users.some((u) => u.isSuspended)).toBe(true);
     expect(users.some((u) => u.totalOrders === 0 && u.lastOrderDate === null)).toBe(true);
     expect(users.some((u) => u.totalOrders > 0)).toBe(true);
-    // Pictures are this server's own paths, never an outside address.
+    // Pictures are on this server's own origin, never an outside address.
     const pictures = (s.db.prepare('SELECT image FROM users WHERE image IS NOT NULL').all() as { image: string }[]).map((r) => r.image);
     expect(pictures.length).toBeGreaterThan(0);
-    for (const p of pictures) expect(p).toMatch(/^\/seed-images\/[a-z0-9-]+\.png$/);
+    for (const p of pictures) expect(p).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/seed-images\/[a-z0-9-]+\.png$/);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';
@@ -20,6 +20,23 @@ export function useSequenceWrites(slotId: number) {
   const update = rpc.admin.slots.updateDeliverySequence.useMutation();
   const base: DeliverySequenceMap | undefined = sequence.isSuccess ? sequence.data.deliverySequence : undefined;
   const canWrite = base !== undefined && !update.isPending;
+  // Two presses in one frame both see the write as not yet pending: this flag turns the second away.
+  const inFlight = useRef(false);
+
+  const send = (sent: DeliverySequenceMap, onSuccess: () => void, onError: (error: { message?: string }) => void) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    update.mutate(
+      { id: slotId, deliverySequence: sent },
+      {
+        onSuccess,
+        onError,
+        onSettled: () => {
+          inFlight.current = false;
+        },
+      },
+    );
+  };
 
   const commit = useCallback(
     (sent: DeliverySequenceMap) => {
@@ -35,32 +52,28 @@ export function useSequenceWrites(slotId: number) {
     if (!canWrite || selected.length === 0) return;
     const sent = assignOrders(base, selected, target);
     const none = target === NONE;
-    update.mutate(
-      { id: slotId, deliverySequence: sent },
-      {
-        onSuccess: () => {
-          onDone();
-          commit(sent);
-          Alert.alert('Success', none ? 'Orders unassigned successfully' : 'Orders assigned successfully');
-        },
-        onError: (error) => Alert.alert('Error', failure(none ? 'Failed to unassign orders: ' : 'Failed to assign orders: ', error)),
+    send(
+      sent,
+      () => {
+        onDone();
+        commit(sent);
+        Alert.alert('Success', none ? 'Orders unassigned successfully' : 'Orders assigned successfully');
       },
+      (error) => Alert.alert('Error', failure(none ? 'Failed to unassign orders: ' : 'Failed to assign orders: ', error)),
     );
   };
 
   const saveRound = (staffId: number, ids: number[], onDone: () => void) => {
     if (!canWrite) return;
     const sent = withRound(base, staffId, ids);
-    update.mutate(
-      { id: slotId, deliverySequence: sent },
-      {
-        onSuccess: () => {
-          onDone();
-          commit(sent);
-          Alert.alert('Success', 'Delivery sequence updated successfully');
-        },
-        onError: (error) => Alert.alert('Error', failure('Failed to update delivery sequence: ', error)),
+    send(
+      sent,
+      () => {
+        onDone();
+        commit(sent);
+        Alert.alert('Success', 'Delivery sequence updated successfully');
       },
+      (error) => Alert.alert('Error', failure('Failed to update delivery sequence: ', error)),
     );
   };
 

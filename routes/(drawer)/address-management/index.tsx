@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AddressPlaceForm } from '@/components/address-management/AddressPlaceForm';
@@ -16,10 +16,7 @@ export default function AddressManagement() {
   const areas = rpc.admin.address.getAreas.useQuery();
   const creation = useAddressCreation({ zones: zones.refetch, areas: areas.refetch });
   const [openZones, setOpenZones] = useState<Set<number>>(() => new Set());
-  // The closing sheet keeps its form on screen while it slides away.
-  const lastSheet = useRef(creation.sheet);
-  if (creation.sheet) lastSheet.current = creation.sheet;
-  const shown = lastSheet.current;
+  const shown = creation.sheet;
 
   const { byZone, unzoned } = groupPlaces(areas.data ?? []);
   const toggleZone = (zoneId: number) =>
@@ -43,7 +40,7 @@ export default function AddressManagement() {
         Unzoned Places
       </MyText>
       <PlaceList testID="unzoned-places" places={unzoned} emptyText="No unzoned places" />
-      <BottomDialog open={creation.sheet !== null} onClose={creation.close}>
+      <BottomDialog open={shown?.open === true} onClose={creation.close}>
         {shown?.form === 'zone' ? (
           <AddressZoneForm key={shown.id} onSubmit={creation.submitZone} onClose={creation.close} initialValues={creation.zoneDraft} />
         ) : shown?.form === 'place' ? (

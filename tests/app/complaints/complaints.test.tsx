@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Image } from 'react-native';
 
-import { BASE_API_URL } from '@/services/config';
-
 import { openSignedIn } from '../../helpers/app';
 import { captureAlerts } from '../../helpers/alerts';
 import { callCount, holdRequests, queryServer, rewriteAnswer, sentInputs } from '../../helpers/requests';
@@ -110,7 +108,7 @@ describe('a card', () => {
   it('draws the chip, text, pictures and links, and opens the customer and the order', async () => {
     const [named] = addCustomers(server.db, [{ name: 'Sneha Bhat', mobile: '9000000009' }]);
     const orderId = addOrder(named);
-    const [id] = addComplaints([{ text: 'Eggs cracked', userId: named, orderId, images: ['/seed-images/cracked-eggs.png', '/seed-images/torn-bag.png'] }]);
+    const [id] = addComplaints([{ text: 'Eggs cracked', userId: named, orderId, images: ['http://127.0.0.1:4000/seed-images/cracked-eggs.png', 'http://127.0.0.1:4000/seed-images/torn-bag.png'] }]);
     await openComplaints();
     const c = card(id);
     expect(within(c).getByText(`Complaint #${id}`)).toBeTruthy();
@@ -119,11 +117,10 @@ describe('a card', () => {
     expect(within(c).getByText('Attached Images:')).toBeTruthy();
     const thumbs = within(c).getAllByRole('imagebutton');
     expect(thumbs).toHaveLength(2);
-    // Loaded from the server the app talks to.
-    expect(within(thumbs[0]).UNSAFE_getByType(Image).props.source).toEqual({ uri: `${BASE_API_URL}/seed-images/cracked-eggs.png` });
+    expect(within(thumbs[0]).UNSAFE_getByType(Image).props.source).toEqual({ uri: `http://127.0.0.1:4000/seed-images/cracked-eggs.png` });
     fireEvent.press(thumbs[0]);
     const viewer = await screen.findByTestId('image-viewer');
-    expect(within(viewer).UNSAFE_getByType(Image).props.source).toEqual({ uri: `${BASE_API_URL}/seed-images/cracked-eggs.png` });
+    expect(within(viewer).UNSAFE_getByType(Image).props.source).toEqual({ uri: `http://127.0.0.1:4000/seed-images/cracked-eggs.png` });
     fireEvent.press(screen.getByTestId('image-viewer-close'));
 
     expect(within(c).getByText('|')).toBeTruthy();

@@ -1,5 +1,10 @@
-// The reorderable list's gestures need the gesture handler's own Jest stand-ins.
+// The reorderable list needs the gesture handler's Jest stand-ins before it loads, and follows its
+// scroll view through Reanimated's animated ref, which the router test kit's Reanimated stand-in
+// leaves out: this screen runs on Reanimated itself, over the worklets mock.
 import 'react-native-gesture-handler/jestSetup';
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated'));
+// Loaded before the router test kit, so the list binds to the same gesture handler and Reanimated.
+import 'react-native-sortables';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
@@ -71,7 +76,7 @@ describe('choosing the slot', () => {
     const { formatDate } = jest.requireActual('@/components/shared/dateFormats');
     fireEvent.press((await screen.findAllByText(formatDate(other.deliveryTime, 'slotChoice'))).at(-1)!);
     await waitFor(() => expect(app.getPathnameWithParams()).toBe(`/manage-orders/delivery-sequences?slotId=${other.id}`));
-    await waitFor(() => expect(screen.getByTestId('delivery-sequences-view')).toHaveTextContent('Unassigned'));
+    await waitFor(() => expect(screen.getByTestId('delivery-sequences-view')).toHaveTextContent(/^Unassigned/));
     expect(screen.queryByTestId('assign-orders-button')).toBeNull();
   });
 });
@@ -95,7 +100,7 @@ describe('the views', () => {
     expect(screen.queryByTestId(`sequence-order-${orders[0]}-assignee`)).toBeNull();
     fireEvent.press(screen.getByTestId(`sequence-order-${orders[1]}-assignee`));
     await waitFor(() => expect(shownIds()).toEqual([orders[3], orders[1]]));
-    expect(screen.getByTestId('delivery-sequences-view')).toHaveTextContent('ravi');
+    expect(screen.getByTestId('delivery-sequences-view')).toHaveTextContent(/^ravi/);
   });
 
   it('shows "No orders found for this slot" without statistics when the view is empty', async () => {

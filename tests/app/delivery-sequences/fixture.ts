@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Sortable from 'react-native-sortables';
 
 import type { DB } from '@/server/db/connection';
 
@@ -66,7 +65,8 @@ export async function assignTo(label: string) {
 
 /** Plays a finished drag: the grid hands the dropped order to the screen, as a long-press drag ends. */
 export function drop(orderIds: number[]) {
-  const grid = screen.UNSAFE_getByType(Sortable.Grid);
+  // The grid as the screen draws it: the element given the shown rows and the drop handler.
+  const [grid] = screen.UNSAFE_root.findAll((node) => typeof node.props.onDragEnd === 'function' && Array.isArray(node.props.data));
   const data = orderIds.map((id) => grid.props.data.find((r: { id: number }) => r.id === id));
   const indexToKey = orderIds.map(String);
   act(() => {

@@ -13,7 +13,7 @@ export type ReceivedPart = [string, string | { file: string; type: string }];
 export function recordMultipart() {
   restClient.defaults.adapter = 'fetch';
   const id = restClient.interceptors.request.use((config) => {
-    if (config.data instanceof FormData) config.headers.setContentType(undefined);
+    if (config.data instanceof FormData) config.headers.delete('Content-Type');
     return config;
   });
   const bodies: { method: string; path: string; parts: ReceivedPart[] }[] = [];
@@ -23,11 +23,12 @@ export function recordMultipart() {
     // The photo library's local files.
     if (req.url.startsWith('file://')) return new Response(new Uint8Array(IMAGE_BYTES['image/png']));
     if ((req.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
-      const form = await req.clone().formData();
+      // The platform's (undici) form data, not React Native's.
+      const form = (await req.clone().formData()) as unknown as Iterable<[string, string | File]>;
       const parts: ReceivedPart[] = [];
-      form.forEach((value, name) => {
-        parts.push([name, typeof value === 'string' ? value : { file: (value as File).name, type: (value as File).type }]);
-      });
+      for (const [name, value] of form) {
+        parts.push([name, typeof value === 'string' ? value : { file: value.name, type: value.type }]);
+      }
       bodies.push({ method: req.method, path: new URL(req.url).pathname, parts });
     }
     return inner(req);

@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BASE_API_URL } from '@/services/config';
-
 import { openSignedIn } from '../../helpers/app';
 import { queryServer, rewriteAnswer, sentInputs } from '../../helpers/requests';
 import { startTestServer, type TestServer } from '../../helpers/server';
@@ -25,7 +23,7 @@ const rows = () => screen.getByTestId('users-list').props.data as unknown[];
 
 it('sends the text on every change, also when empty, and never a limit', async () => {
   const [kabir, diya] = addCustomers(server.db, [
-    { name: 'Kabir Das', mobile: '9000000001', email: 'kabir@example.com', image: '/seed-images/customer-1.png' },
+    { name: 'Kabir Das', mobile: '9000000001', email: 'kabir@example.com', image: 'http://127.0.0.1:4000/seed-images/customer-1.png' },
     { name: 'Diya', mobile: '9000000002' },
   ]);
   await openSignedIn(server, '/users');
@@ -37,7 +35,7 @@ it('sends the text on every change, also when empty, and never a limit', async (
   expect(within(row).getByText('Kabir Das')).toBeTruthy();
   expect(within(row).getByText('kabir@example.com')).toBeTruthy();
   expect(within(row).getByText('9000000001')).toBeTruthy();
-  expect(within(row).getByTestId('user-search-picture').props.source).toEqual({ uri: `${BASE_API_URL}/seed-images/customer-1.png` });
+  expect(within(row).getByTestId('user-search-picture').props.source).toEqual({ uri: `http://127.0.0.1:4000/seed-images/customer-1.png` });
   expect(within(screen.getByTestId(`user-search-row-${diya}`)).getByTestId('user-search-no-picture')).toBeTruthy();
 
   fireEvent.changeText(screen.getByTestId('users-search'), 'kab');

@@ -111,6 +111,7 @@ describe('the menu', () => {
       ['Delete', 'destructive'],
     ]);
     act(() => alerts.press('Delete'));
+    await settle();
     await waitFor(() => expect(screen.queryByTestId(`snippet-item-${gone}`)).toBeNull());
     expect(server.db.prepare('SELECT id FROM vendor_snippets ORDER BY id').all()).toEqual([{ id: keep }, { id: vanished }]);
 
