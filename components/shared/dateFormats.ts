@@ -53,6 +53,12 @@ export function localeDate(value: string | null | undefined): string {
   return d && !Number.isNaN(d.getTime()) ? d.toLocaleDateString() : 'N/A';
 }
 
+/** An ISO date text as the short month name and the day in the device's locale ("Jan 5"); "N/A" when missing or unreadable. */
+export function localeMonthDay(value: string | null | undefined): string {
+  const d = value ? new Date(value) : null;
+  return d && !Number.isNaN(d.getTime()) ? d.toLocaleDateString(undefined, { month: 'short', day: 'numeric' }) : 'N/A';
+}
+
 /** An ISO date text as a date and time in the device's locale; "N/A" for a missing or unreadable one. */
 export function localeDateTime(value: string | null | undefined): string {
   const d = value ? new Date(value) : null;

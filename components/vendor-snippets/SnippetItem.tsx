@@ -95,7 +95,7 @@ export function SnippetItem({ snippet, onEdit, onDelete, onViewOrders, onViewPro
         <MyTouchableOpacity
           testID={`snippet-view-slot-${snippet.id}`}
           disabled={slotId == null}
-          onPress={() => slotId != null && router.push(`/slots/slot-details?slotId=${slotId}`)}
+          onPress={() => slotId != null && router.push(`/(drawer)/slots/slot-details?slotId=${slotId}`)}
         >
           <MyText weight="medium" style={tw`text-sm ${slotId == null ? 'text-gray-400' : 'text-brand500 underline'}`}>
             View Slot

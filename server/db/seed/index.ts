@@ -12,6 +12,8 @@ import { seedSlotExtras } from './slots';
 import { seedVendorSnippets } from './vendorSnippets';
 import { seedStaff } from './staff';
 import { seedZones } from './zones';
+import { seedStores } from './stores';
+import { seedSchedules } from './schedules';
 
 export type SeedResult = { seeded: boolean; staffName?: string; password?: string; generated?: boolean };
 
@@ -34,6 +36,8 @@ export function seedDemo(db: DB, opts: { staffPassword?: string } = {}): SeedRes
     seedProductExtras(db);
     seedConstants(db);
     seedZones(db);
+    seedStores(db);
+    seedSchedules(db);
     result = { seeded: true, staffName: 'admin', password: staff.password, generated: staff.generated };
   })();
   return result;

@@ -218,17 +218,19 @@ describe('the create screen', () => {
     const sheet = within(await screen.findByTestId('bottom-dialog-sheet'));
     fireEvent.changeText(sheet.getByTestId('applicable-users-search'), 'Zelda');
     await waitFor(() => expect(sheet.getAllByText(/ - Zelda \d+$/)).toHaveLength(10));
-    const scrollToEnd = () =>
+    // The next page's answer lands in the sheet's state while it draws: let it draw, then look.
+    const scrollToEnd = async () => {
       fireEvent.scroll(sheet.getByTestId('applicable-users-list'), {
         nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 800 }, layoutMeasurement: { height: 300 } },
       });
-    scrollToEnd();
-    console.log(JSON.stringify(sentInputs(server, 'admin.coupon.getUsersMiniInfo')));
+      await act(async () => new Promise((r) => setTimeout(r, 100)));
+    };
+    await scrollToEnd();
     await waitFor(() => expect(sheet.getAllByText(/ - Zelda \d+$/)).toHaveLength(20));
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(sheet.getAllByText(/ - Zelda \d+$/)).toHaveLength(23));
-    scrollToEnd();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // A short page ends the paging: the end of the list asks for nothing more.
+    await scrollToEnd();
     const asked = sentInputs(server, 'admin.coupon.getUsersMiniInfo').filter((i) => i.search === 'Zelda');
     expect(asked.map((i) => i.offset)).toEqual([0, 10, 20]);
     expect(asked.every((i) => i.limit === 10)).toBe(true);

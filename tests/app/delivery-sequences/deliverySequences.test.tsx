@@ -1,15 +1,9 @@
-// The reorderable list needs the gesture handler's Jest stand-ins before it loads, and follows its
-// scroll view through Reanimated's animated ref, which the router test kit's Reanimated stand-in
-// leaves out: this screen runs on Reanimated itself, over the worklets mock.
+// The reorderable list needs the gesture handler's Jest stand-ins before it loads, and is loaded
+// before the router test kit so that both bind to the same modules.
 import 'react-native-gesture-handler/jestSetup';
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated'));
-// Loaded before the router test kit, so the list binds to the same gesture handler and Reanimated.
 import 'react-native-sortables';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { DISCARDED_NOTICE } from '@/components/manage-orders/delivery-sequences/useSequenceScreen';
 import { appEvents, REFRESH_EVENT } from '@/services/events';
 
 import { captureAlerts } from '../../helpers/alerts';
@@ -19,7 +13,6 @@ import { startTestServer, type TestServer } from '../../helpers/server';
 import {
   assignTo,
   chooseView,
-  drop,
   failProcedure,
   loaded,
   openSlot,
@@ -30,6 +23,10 @@ import {
   storeSequence,
   tick,
 } from './fixture';
+
+// The list follows its scroll view through Reanimated's animated ref, which the router test kit's
+// Reanimated stand-in leaves out: this screen runs on Reanimated itself, over the worklets mock.
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated'));
 
 let server: TestServer;
 let alerts: ReturnType<typeof captureAlerts>;

@@ -74,6 +74,22 @@ describe('the snippet cards', () => {
   });
 });
 
+describe('View Slot', () => {
+  it("opens the slot's details, and is inert without a slot", async () => {
+    const slotId = insertSlot(server.db, new Date(2030, 0, 15, 9, 30));
+    const tied = addSnippet(server.db, 'VS_TIED', { isPermanent: false, slotId });
+    const untied = addSnippet(server.db, 'VS_LOOSE');
+    const app = await openSignedIn(server, '/vendor-snippets');
+    await screen.findByTestId('snippets-list');
+    fireEvent.press(screen.getByTestId(`snippet-view-slot-${untied}`));
+    await settle();
+    expect(app.getPathname()).toBe('/vendor-snippets');
+    fireEvent.press(screen.getByTestId(`snippet-view-slot-${tied}`));
+    await waitFor(() => expect(app.getPathname()).toBe('/slots/slot-details'));
+    expect(await screen.findByTestId('slot-details')).toBeTruthy();
+  });
+});
+
 describe('the menu', () => {
   it('copies the link to the clipboard and says so', async () => {
     const id = addSnippet(server.db, 'VS_COPY');
