@@ -110,3 +110,50 @@ test('assigns two orders, reorders the round by drag, saves and finds the order 
   const stored = await callProcedure<{ deliverySequence: object }>('admin.slots.getDeliverySequence', { id: String(slot!.id) }, { token });
   expect(stored.deliverySequence).toEqual({ [String(member.id)]: [second, first] });
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 400, height: 800 } });
+
+  test('a long touch drags a card of a seeded round above another', async ({ page }) => {
+    const token = await apiToken();
+    const { slots } = await callProcedure<{ slots: Slot[] }>('admin.slots.getAll', undefined, { token });
+    const { staff } = await callProcedure<{ staff: { id: number; name: string }[] }>('admin.staffUser.getStaff', undefined, { token });
+    let found: { slot: Slot; member: { id: number; name: string }; round: number[] } | undefined;
+    for (const slot of slots) {
+      const { deliverySequence } = await callProcedure<{ deliverySequence: Record<string, number[]> }>(
+        'admin.slots.getDeliverySequence',
+        { id: String(slot.id) },
+        { token },
+      );
+      const entry = Object.entries(deliverySequence).find(([, ids]) => ids.length >= 2);
+      if (entry) found = { slot, member: staff.find((m) => String(m.id) === entry[0])!, round: entry[1] };
+    }
+    expect(found, 'a seeded round of two orders or more').toBeTruthy();
+    const { slot, member, round } = found!;
+
+    await signIn(page);
+    await page.goto(`/manage-orders/delivery-sequences?slotId=${slot.id}`);
+    await chooseView(page, member.name);
+    await expect(card(page, round[0])).toBeVisible();
+
+    const last = round[round.length - 1];
+    const from = (await card(page, last).boundingBox())!;
+    const to = (await card(page, round[0]).boundingBox())!;
+    const client = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const x = from.x + from.width / 2;
+    await touch('touchStart', x, from.y + from.height / 2);
+    await page.waitForTimeout(700);
+    for (let i = 1; i <= 20; i++) await touch('touchMove', x, from.y + from.height / 2 + ((to.y + 4 - (from.y + from.height / 2)) * i) / 20);
+    await page.waitForTimeout(300);
+    await touch('touchEnd', x, to.y + 4);
+
+    const expected = [last, ...round.slice(0, -1)];
+    await expect.poll(() => drawnOrder(page, round)).toEqual(expected);
+    await page.getByLabel('Save sequence').click();
+    await answerAlert(page, 'Success', 'OK', 'Delivery sequence updated successfully');
+    const stored = await callProcedure<{ deliverySequence: Record<string, number[]> }>('admin.slots.getDeliverySequence', { id: String(slot.id) }, { token });
+    expect(stored.deliverySequence[String(member.id)]).toEqual(expected);
+  });
+});

@@ -6,7 +6,9 @@ import { startHttpServer } from './http/nodeServer';
 // Settings (all optional): PORT, HOST, DATABASE_FILE (":memory:" for a throwaway store),
 // WEB_ORIGINS (comma-separated origins allowed by CORS), DEMO_STAFF_PASSWORD, SESSION_TTL_HOURS,
 // LOG_REQUESTS=0, and the limits read in http/limits.ts (MAX_BODY_BYTES, MAX_UPLOAD_BYTES,
-// MAX_BATCH_CALLS, SIGN_IN_MAX_PER_NAME, SIGN_IN_MAX_PER_ADDRESS, SIGN_IN_WINDOW_MINUTES).
+// MAX_BATCH_CALLS, SIGN_IN_MAX_PER_NAME, SIGN_IN_MAX_PER_ADDRESS, SIGN_IN_WINDOW_MINUTES), the image
+// store's (PUBLIC_ORIGIN, UPLOAD_SIGNING_SECRET, UPLOAD_URL_TTL_SECONDS, MAX_IMAGE_BYTES) and
+// SNIPPET_LINK_ORIGIN, the origin of the links handed to vendors.
 const port = Number(process.env.PORT ?? 4000);
 const host = process.env.HOST ?? '127.0.0.1';
 const databaseFile = process.env.DATABASE_FILE ?? path.join(process.cwd(), 'data', 'backoffice.sqlite');

@@ -36,6 +36,7 @@ function useFilteredPages<T extends { isInvalidated?: boolean; isRedeemed?: bool
   // A failed next page is not asked again on its own (the list's end still asks for it).
   const short = query.data !== undefined && rows.length < pageSize && !isFetchNextPageError;
   useEffect(() => {
+    console.log('EFFECT', pageSize, loaded.length, rows.length, short, hasNextPage, isFetching, query.data?.pages.length);
     if (short && hasNextPage && !isFetching) void fetchNextPage();
   }, [short, hasNextPage, isFetching, fetchNextPage]);
 

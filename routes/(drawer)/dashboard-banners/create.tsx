@@ -1,7 +1,24 @@
 import React from 'react';
 
-import { SectionPlaceholder } from '@/components/shared/SectionPlaceholder';
+import { BannerForm } from '@/components/dashboard-banners/BannerForm';
+import { BannerScreenHeader } from '@/components/dashboard-banners/BannerScreenHeader';
+import { NEW_BANNER_VALUES } from '@/components/dashboard-banners/bannerSchema';
+import { useBackToBanners, useCreateBanner } from '@/components/dashboard-banners/useBannerWrites';
+import { AppContainer } from '@/ui-kit';
 
 export default function CreateBanner() {
-  return <SectionPlaceholder title="Dashboard Banners" />;
+  const goBack = useBackToBanners();
+  const { handleCreate, isSubmitting } = useCreateBanner();
+  return (
+    <AppContainer>
+      <BannerScreenHeader title="Create Banner" onBack={goBack} />
+      <BannerForm
+        initialValues={NEW_BANNER_VALUES}
+        onSubmit={handleCreate}
+        onCancel={goBack}
+        submitButtonText="Create Banner"
+        isSubmitting={isSubmitting}
+      />
+    </AppContainer>
+  );
 }

@@ -202,3 +202,117 @@ export function getCustomerDetail(db: DB, userId: number): CustomerDetail | unde
 export function setCustomerSuspension(db: DB, userId: number, isSuspended: boolean): boolean {
   return db.prepare('UPDATE users SET is_suspended = ? WHERE id = ?').run(isSuspended ? 1 : 0, userId).changes > 0;
 }
+
+// Push notifications: who can receive them, and the outbox of sent ones.
+
+/** A customer as the notification screen offers them; the push token itself never leaves the server. */
+export type NotificationUserRow = { id: number; mobile: string | null; name: string | null; isEligibleForNotif: boolean };
+
+const HAS_PUSH_TOKEN = "(push_token IS NOT NULL AND push_token <> '')";
+
+/**
+ * Customers for the notification screen, those who can receive a push first, then by name. A
+ * search matches the name or the mobile anywhere, with "%" and "_" matching themselves.
+ */
+export function listUsersForNotification(db: DB, q: { search: string | null; limit: number }): NotificationUserRow[] {
+  const params: (string | number)[] = [];
+  let where = '';
+  if (q.search !== null) {
+    const pattern = likeContains(q.search);
+    where = "WHERE (name LIKE ? ESCAPE '\\' OR mobile LIKE ? ESCAPE '\\')";
+    params.push(pattern, pattern);
+  }
+  const rows = db
+    .prepare(
+      `SELECT id, mobile, name, ${HAS_PUSH_TOKEN} AS eligible
+       FROM users ${where}
+       ORDER BY eligible DESC, name IS NULL, name COLLATE NOCASE, id
+       LIMIT ?`,
+    )
+    .all(...params, q.limit) as { id: number; mobile: string | null; name: string | null; eligible: number }[];
+  return rows.map((r) => ({ id: r.id, mobile: r.mobile, name: r.name, isEligibleForNotif: r.eligible === 1 }));
+}
+
+/** Every customer who can receive a push now, by id. */
+export function eligibleUserIds(db: DB): number[] {
+  return (db.prepare(`SELECT id FROM users WHERE ${HAS_PUSH_TOKEN} ORDER BY id`).all() as { id: number }[]).map((r) => r.id);
+}
+
+/** Of `ids`, the ones that name no customer and the ones whose customer has no push token. */
+export function unreachableUsers(db: DB, ids: number[]): { missing: number[]; withoutToken: number[] } {
+  const rows = db
+    .prepare(`SELECT id, ${HAS_PUSH_TOKEN} AS eligible FROM users WHERE id IN (SELECT value FROM json_each(?))`)
+    .all(JSON.stringify(ids)) as { id: number; eligible: number }[];
+  const found = new Map(rows.map((r) => [r.id, r.eligible === 1]));
+  return { missing: ids.filter((id) => !found.has(id)), withoutToken: ids.filter((id) => found.get(id) === false) };
+}
+
+export type NotificationWrite = {
+  title: string;
+  text: string;
+  imageKey: string | null;
+  imageUrl: string | null;
+  sentToAll: boolean;
+  staffId: number;
+  userIds: number[];
+};
+
+/** Puts a notification and its recipients in the outbox; answers its id. */
+export function insertNotification(db: DB, n: NotificationWrite): number {
+  return db.transaction(() => {
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO notifications (title, text, image_key, image_url, sent_to_all, staff_id, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(n.title, n.text, n.imageKey, n.imageUrl, n.sentToAll ? 1 : 0, n.staffId, nowIso());
+    const id = Number(lastInsertRowid);
+    const add = db.prepare('INSERT INTO notification_recipients (notification_id, user_id) VALUES (?, ?)');
+    for (const userId of n.userIds) add.run(id, userId);
+    return id;
+  })();
+}
+
+export type SentNotificationRow = {
+  id: number;
+  title: string;
+  text: string;
+  imageKey: string | null;
+  imageUrl: string | null;
+  sentToAll: boolean;
+  createdAt: string;
+  userIds: number[];
+};
+
+/** The outbox, newest first. */
+export function listSentNotifications(db: DB, limit: number): SentNotificationRow[] {
+  const rows = db
+    .prepare(
+      `SELECT n.id, n.title, n.text, n.image_key, n.image_url, n.sent_to_all, n.created_at,
+              (SELECT json_group_array(r.user_id) FROM (SELECT user_id FROM notification_recipients
+                 WHERE notification_id = n.id ORDER BY user_id) r) AS user_ids
+       FROM notifications n
+       ORDER BY n.id DESC
+       LIMIT ?`,
+    )
+    .all(limit) as {
+    id: number;
+    title: string;
+    text: string;
+    image_key: string | null;
+    image_url: string | null;
+    sent_to_all: number;
+    created_at: string;
+    user_ids: string;
+  }[];
+  return rows.map((r) => ({
+    id: r.id,
+    title: r.title,
+    text: r.text,
+    imageKey: r.image_key,
+    imageUrl: r.image_url,
+    sentToAll: r.sent_to_all === 1,
+    createdAt: r.created_at,
+    userIds: JSON.parse(r.user_ids) as number[],
+  }));
+}

@@ -7,6 +7,8 @@ CREATE TABLE IF NOT EXISTS users (
   email TEXT,
   -- The customer's picture: an address the app can load, or null.
   image TEXT,
+  -- The customer app's push token; null when the customer cannot receive push notifications.
+  push_token TEXT,
   is_suspended INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
 );

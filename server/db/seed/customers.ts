@@ -32,4 +32,18 @@ export function seedCustomers(db: DB): void {
   // Two customers of the orders seed: the one reported rude to the delivery partner and a regular with a picture.
   db.prepare("UPDATE users SET is_suspended = 1 WHERE mobile = '9008765432'").run();
   db.prepare('UPDATE users SET image = ? WHERE mobile = ?').run(seedImageAddress('customer-2.png'), '9535123456');
+  seedPushTokens(db);
+}
+
+/**
+ * Customers whose app registered for push notifications: every other ordering customer and
+ * every third of the others. The tokens are made up; nothing delivers to them.
+ */
+function seedPushTokens(db: DB): void {
+  const ids = (db.prepare('SELECT id FROM users ORDER BY id').all() as { id: number }[]).map((r) => r.id);
+  const setToken = db.prepare('UPDATE users SET push_token = ? WHERE id = ?');
+  ids.forEach((id, i) => {
+    const ordering = i < ids.length - EXTRA_CUSTOMERS;
+    if (ordering ? i % 2 === 0 : i % 3 === 0) setToken.run(`ExponentPushToken[demo-${String(id).padStart(6, '0')}]`, id);
+  });
 }

@@ -1,4 +1,5 @@
 import type { DB } from '../connection';
+import { seedBanners } from './banners';
 import { seedCatalogue } from './catalogue';
 import { seedComplaints } from './complaints';
 import { seedDeliverySequences } from './deliverySequences';
@@ -34,6 +35,7 @@ export function seedDemo(db: DB, opts: { staffPassword?: string } = {}): SeedRes
     seedComplaints(db);
     seedIncidents(db);
     seedProductExtras(db);
+    seedBanners(db);
     seedConstants(db);
     seedZones(db);
     seedStores(db);

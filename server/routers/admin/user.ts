@@ -4,16 +4,22 @@ import { z } from 'zod';
 import type { DB } from '../../db/connection';
 import {
   countUnresolvedComplaints,
+  eligibleUserIds,
   getCustomerDetail,
   insertIncident,
+  insertNotification,
   listCustomers,
   listIncidents,
+  listSentNotifications,
+  listUsersForNotification,
   orderOwner,
   setCustomerSuspension,
+  unreachableUsers,
   userExists,
 } from '../../db/queries/user';
 import { cursorInput, intId, pageLimit, searchText } from '../../inputs';
 import { router, staffProcedure } from '../../trpc';
+import { isIssuedKey, readUrlOf, UPLOADS_PATH } from '../../uploads/imageStore';
 
 const addIncidentInput = z.object({
   userId: intId,
@@ -27,6 +33,42 @@ const addIncidentInput = z.object({
 const getAllUsersInput = z.object({ limit: pageLimit(100, 30), cursor: cursorInput, search: searchText });
 
 const suspensionInput = z.object({ userId: intId, isSuspended: z.boolean() });
+
+const sendNotificationInput = z.strictObject({
+  // Empty: every customer who can receive a push when it is sent.
+  userIds: z.array(intId).max(1000),
+  title: z.string().max(200).refine((v) => v.trim() !== '', 'Title is required'),
+  text: z.string().max(2000).refine((v) => v.trim() !== '', 'Message is required'),
+  // The object key cut from the upload address: its whole path, "uploads/notification/<name>".
+  imageUrl: z.string().max(300).optional(),
+});
+
+const KEY_PREFIX = `${UPLOADS_PATH.replace(/^\/+/, '')}/`;
+
+/** The read address of a notification image this staff member uploaded, from the key the app cut. */
+function checkedNotificationImage(db: DB, staffId: number, key: string): string {
+  const objectKey = key.startsWith(KEY_PREFIX) ? key.slice(KEY_PREFIX.length) : null;
+  if (objectKey === null || !isIssuedKey(db, objectKey, { staffId, context: 'notification' })) {
+    throw new TRPCError({ code: 'BAD_REQUEST', message: 'imageUrl must be the key of an image uploaded to this server for a notification' });
+  }
+  return readUrlOf(objectKey);
+}
+
+/** The recipients of a send: the chosen customers, each able to receive a push, or all who can. */
+function recipientsOf(db: DB, chosen: number[]): number[] {
+  if (chosen.length === 0) {
+    const all = eligibleUserIds(db);
+    if (all.length === 0) throw new TRPCError({ code: 'BAD_REQUEST', message: 'No customer can receive push notifications' });
+    return all;
+  }
+  const ids = [...new Set(chosen)];
+  const { missing, withoutToken } = unreachableUsers(db, ids);
+  if (missing.length) throw new TRPCError({ code: 'NOT_FOUND', message: `Users not found: ${missing.join(', ')}` });
+  if (withoutToken.length) {
+    throw new TRPCError({ code: 'BAD_REQUEST', message: `Users cannot receive push notifications: ${withoutToken.join(', ')}` });
+  }
+  return ids;
+}
 
 function requireUser(db: DB, userId: number): void {
   if (!userExists(db, userId)) throw new TRPCError({ code: 'NOT_FOUND', message: 'User not found' });
@@ -57,6 +99,32 @@ export const userRouter = router({
     requireUser(ctx.db, input.userId);
     return { incidents: listIncidents(ctx.db, input.userId) };
   }),
+
+  getUsersForNotification: staffProcedure.input(z.object({ search: z.string().max(200) })).query(({ ctx, input }) => ({
+    users: listUsersForNotification(ctx.db, { search: input.search === '' ? null : input.search, limit: 200 }),
+  })),
+
+  // No push service here: the send goes to the outbox with its recipients.
+  sendNotification: staffProcedure.input(sendNotificationInput).mutation(({ ctx, input }) => {
+    const userIds = recipientsOf(ctx.db, input.userIds);
+    const imageUrl = input.imageUrl === undefined ? null : checkedNotificationImage(ctx.db, ctx.staff.id, input.imageUrl);
+    const id = insertNotification(ctx.db, {
+      title: input.title,
+      text: input.text,
+      imageKey: input.imageUrl ?? null,
+      imageUrl,
+      sentToAll: input.userIds.length === 0,
+      staffId: ctx.staff.id,
+      userIds,
+    });
+    console.log(`Notification ${id} sent to ${userIds.length} ${userIds.length === 1 ? 'customer' : 'customers'}`);
+    return { id, recipientCount: userIds.length };
+  }),
+
+  // The outbox, newest first, so a send can be looked at where no push service delivers it.
+  getSentNotifications: staffProcedure
+    .input(z.object({ limit: pageLimit(100, 20) }).optional())
+    .query(({ ctx, input }) => ({ notifications: listSentNotifications(ctx.db, input?.limit ?? 20) })),
 
   addUserIncident: staffProcedure.input(addIncidentInput).mutation(({ ctx, input }) => {
     const comment = input.adminComment ?? null;

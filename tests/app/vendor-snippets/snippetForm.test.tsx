@@ -90,6 +90,7 @@ describe('a new snippet', () => {
     fireEvent.changeText(code, 'VS 1');
     expect(await screen.findByText('Snippet code can only contain letters, numbers, and underscores')).toBeTruthy();
     fireEvent.press(screen.getByTestId('snippet-permanent-toggle'));
+    await settle();
     await waitFor(() => expect(screen.queryByText('Slot selection is required')).toBeNull());
     expect(screen.queryByText('Delivery Slot')).toBeNull();
     chooseProducts([productName(a)]);

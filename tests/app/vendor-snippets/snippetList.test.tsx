@@ -85,6 +85,7 @@ describe('View Slot', () => {
     await settle();
     expect(app.getPathname()).toBe('/vendor-snippets');
     fireEvent.press(screen.getByTestId(`snippet-view-slot-${tied}`));
+    await settle();
     await waitFor(() => expect(app.getPathname()).toBe('/slots/slot-details'));
     expect(await screen.findByTestId('slot-details')).toBeTruthy();
   });

@@ -1,0 +1,154 @@
+import React, { useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { View } from 'react-native';
+
+import ProductsSelector, { type ProductSummary } from '@/components/shared/ProductsSelector';
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { useZodForm } from '@/components/shared/form/useZodForm';
+import { rpc } from '@/services/rpc';
+import { ImageUploader, MyButton, MyText, tw } from '@/ui-kit';
+import { Alert } from '@/ui-kit/alert';
+import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
+
+import { readPicked, uploadBannerPicture, type BannerPicture } from './bannerPicture';
+import { bannerSchema, REDIRECT_PLACEHOLDER, type BannerFormValues } from './bannerSchema';
+
+type Props = {
+  initialValues: BannerFormValues;
+  /** Called with the values and the uploaded picture's address, or undefined without a new picture. */
+  onSubmit: (values: BannerFormValues, uploadedImageUrl: string | undefined) => void;
+  onCancel: () => void;
+  submitButtonText?: string;
+  isSubmitting: boolean;
+  existingImageUrl?: string;
+};
+
+const productLabel = (p: ProductSummary) => `${p.name} (₹${p.price})`;
+
+/** Whether the values differ from the start (the product list's order counts). */
+function changed(values: BannerFormValues, start: BannerFormValues): boolean {
+  return (
+    values.name !== start.name ||
+    values.description !== start.description ||
+    values.redirectUrl !== start.redirectUrl ||
+    JSON.stringify(values.productIds ?? []) !== JSON.stringify(start.productIds ?? [])
+  );
+}
+
+export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText = 'Create Banner', isSubmitting, existingImageUrl }: Props) {
+  const { control, watch, getValues } = useZodForm(bannerSchema, { defaultValues: initialValues, messages: 'onBlur' });
+  const [picture, setPicture] = useState<BannerPicture | null>(null);
+  const [storedShown, setStoredShown] = useState(!!existingImageUrl);
+  const [uploading, setUploading] = useState(false);
+  const generate = rpc.common.generateUploadUrls.useMutation();
+
+  const values = watch();
+  const running = uploading || isSubmitting;
+  const canSubmit = !running && bannerSchema.safeParse(values).success && (changed(values, initialValues) || picture !== null);
+
+  // A cancelled or failed pick leaves no new picture.
+  const pick = usePickImage({
+    setFile: async (picked: PickedImage | null) => setPicture(picked ? await readPicked(picked) : null),
+  });
+
+  const handleSubmit = async () => {
+    if (!canSubmit) return;
+    let uploaded: string | undefined;
+    if (picture) {
+      setUploading(true);
+      try {
+        uploaded = await uploadBannerPicture(generate.mutateAsync, picture);
+      } catch (error) {
+        console.error('Upload error:', error);
+        Alert.alert('Error', 'Failed to upload image');
+        return;
+      } finally {
+        setUploading(false);
+      }
+    }
+    onSubmit(getValues(), uploaded);
+  };
+
+  return (
+    <View testID="banner-form">
+      <Label>Banner Name</Label>
+      <FormTextField control={control} name="name" placeholder="Enter banner name" testID="banner-name" style={tw`mb-4`} />
+
+      <Label>Banner Image</Label>
+      <ImageUploader
+        allowMultiple={false}
+        existingImageUrls={storedShown && existingImageUrl ? [existingImageUrl] : []}
+        images={picture ? [{ uri: picture.uri }] : []}
+        onAddImage={() => void pick()}
+        onRemoveImage={() => setPicture(null)}
+        onRemoveExistingImage={() => setStoredShown(false)}
+      />
+
+      <Label>Description</Label>
+      <FormTextField
+        control={control}
+        name="description"
+        placeholder="Enter banner description (optional)"
+        multiline
+        numberOfLines={3}
+        testID="banner-description"
+        style={tw`mb-4`}
+      />
+
+      <Controller
+        control={control}
+        name="productIds"
+        render={({ field }) => (
+          <View style={tw`mb-4`}>
+            <ProductsSelector
+              label="Select Products"
+              placeholder="Select products for banner (optional)"
+              labelFormat={productLabel}
+              value={field.value ?? []}
+              onChange={(ids) => field.onChange(ids.map(Number))}
+            />
+          </View>
+        )}
+      />
+
+      <Label>Redirect URL (Optional)</Label>
+      <FormTextField
+        control={control}
+        name="redirectUrl"
+        placeholder={REDIRECT_PLACEHOLDER}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        testID="banner-redirect"
+        style={tw`mb-6`}
+      />
+
+      <View style={tw`flex-row gap-3`}>
+        <MyButton
+          textContent="Cancel"
+          fillColor="gray200"
+          textColor="gray800"
+          disabled={running}
+          onPress={onCancel}
+          style={tw`flex-1`}
+          testID="banner-cancel"
+        />
+        <MyButton
+          textContent={running ? 'Saving...' : submitButtonText}
+          disabled={!canSubmit}
+          onPress={() => void handleSubmit()}
+          style={tw`flex-1`}
+          testID="banner-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+function Label({ children }: { children: string }) {
+  return (
+    <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>
+      {children}
+    </MyText>
+  );
+}

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+
+import { rpc } from '@/services/rpc';
+import { Alert } from '@/ui-kit/alert';
+
+import {
+  assignBanner,
+  buildArrangement,
+  EMPTY_ARRANGEMENT,
+  savePhases,
+  slotUpdates,
+  type Arrangement,
+  type SlotNumber,
+} from './slotArrangement';
+
+/** The banners with the slot arrangement being edited: select mode, save, empty, cancel, delete. */
+export function useBannerSlots() {
+  const query = rpc.admin.banner.getBanners.useQuery();
+  const update = rpc.admin.banner.updateBanner.useMutation();
+  const remove = rpc.admin.banner.deleteBanner.useMutation();
+  const [pending, setPending] = useState<Arrangement>(EMPTY_ARRANGEMENT);
+  const [saved, setSaved] = useState<Arrangement>(EMPTY_ARRANGEMENT);
+  const [selectMode, setSelectMode] = useState(false);
+  const [selectedSlot, setSelectedSlot] = useState<SlotNumber | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [emptying, setEmptying] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const banners = query.data?.banners;
+
+  // Every new answer (an unchanged one included) sets both arrangements afresh.
+  useEffect(() => {
+    if (!query.data) return;
+    const built = buildArrangement(query.data.banners);
+    setPending(built);
+    setSaved(built);
+  }, [query.data, query.dataUpdatedAt]);
+
+  const selectSlot = (slot: SlotNumber) => {
+    setSelectMode(true);
+    setSelectedSlot(slot);
+  };
+
+  const assign = (bannerId: number) => {
+    if (!selectMode || selectedSlot === null) return;
+    setPending((current) => assignBanner(current, selectedSlot, bannerId));
+  };
+
+  const cancel = () => {
+    setPending(saved);
+    setSelectMode(false);
+    setSelectedSlot(null);
+  };
+
+  const handleSave = async () => {
+    if (saving || !banners) return;
+    setSaving(true);
+    try {
+      for (const phase of savePhases(slotUpdates(banners, pending))) {
+        await Promise.all(phase.map((u) => update.mutateAsync(u)));
+      }
+    } catch {
+      Alert.alert('Error', 'Failed to save slot assignments');
+      // What did go through stays done: show what the server holds now.
+      await query.refetch();
+      setSaving(false);
+      return;
+    }
+    setSaved(pending);
+    setSelectMode(false);
+    setSelectedSlot(null);
+    await query.refetch();
+    Alert.alert('Success', 'Slot assignments saved successfully');
+    setSaving(false);
+  };
+
+  const emptiedBanner = selectedSlot === null ? null : pending[selectedSlot];
+  const canEmpty = emptiedBanner !== null && !emptying && !!banners?.some((b) => b.id === emptiedBanner);
+
+  const handleEmpty = () => {
+    if (!canEmpty || selectedSlot === null || emptiedBanner === null) return;
+    const slot = selectedSlot;
+    setEmptying(true);
+    update.mutate(
+      { id: emptiedBanner, serialNum: null },
+      {
+        onSuccess: () => {
+          setPending((current) => ({ ...current, [slot]: null }));
+          setSaved((current) => ({ ...current, [slot]: null }));
+          Alert.alert('Success', `Slot ${slot} has been emptied`);
+        },
+        onError: () => Alert.alert('Error', 'Failed to empty slot'),
+        onSettled: () => setEmptying(false),
+      },
+    );
+  };
+
+  const handleDelete = (bannerId: number) =>
+    Alert.alert('Delete Banner', 'Are you sure you want to delete this banner?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () =>
+          remove.mutate(
+            { id: bannerId },
+            {
+              onSuccess: () => {
+                void query.refetch();
+                Alert.alert('Success', 'Banner deleted');
+              },
+              onError: () => Alert.alert('Error', 'Failed to delete banner'),
+            },
+          ),
+      },
+    ]);
+
+  const handleRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await query.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return {
+    query,
+    banners,
+    pending,
+    selectMode,
+    selectedSlot,
+    saving,
+    emptying,
+    canEmpty,
+    refreshing,
+    selectSlot,
+    assign,
+    cancel,
+    handleSave,
+    handleEmpty,
+    handleDelete,
+    handleRefresh,
+  };
+}

@@ -1,0 +1,187 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useMemo } from 'react';
+import { Controller } from 'react-hook-form';
+import { View } from 'react-native';
+
+import ProductsSelector from '@/components/shared/ProductsSelector';
+import { errorMessage } from '@/components/shared/errorMessage';
+import { FieldError } from '@/components/shared/form/FieldError';
+import { useZodForm } from '@/components/shared/form/useZodForm';
+import { rpc } from '@/services/rpc';
+import { DateTimePickerMod, MyButton, MyText, MyTextInput, MyTouchableOpacity, theme, tw } from '@/ui-kit';
+import { Alert } from '@/ui-kit/alert';
+
+import { scheduleDefaults, schedulePayload, scheduleSchema, type ScheduleFormValues } from './scheduleSchema';
+
+type Props = {
+  onClose: () => void;
+  onSuccess: () => void;
+  initialProductIds?: number[];
+  initialGroupIds?: number[];
+};
+
+const ACTIONS = [
+  { value: 'in', label: 'In Stock' },
+  { value: 'out', label: 'Out of Stock' },
+] as const;
+
+function Label({ children }: { children: string }) {
+  return (
+    <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>
+      {children}
+    </MyText>
+  );
+}
+
+export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds, initialGroupIds }: Props) {
+  const form = useZodForm(scheduleSchema, { defaultValues: scheduleDefaults(initialProductIds, initialGroupIds), messages: 'onBlur' });
+  const { control, handleSubmit, watch, trigger, formState } = form;
+  const groupsQuery = rpc.admin.product.getGroups.useQuery();
+  const create = rpc.admin.productAvailabilitySchedules.create.useMutation();
+
+  // Group prices travel as decimal text; the picker gets numbers.
+  const groups = useMemo(
+    () =>
+      (groupsQuery.data?.groups ?? []).map((g) => ({
+        ...g,
+        products: g.products.map((p) => ({ ...p, price: Number.parseFloat(p.price) || 0 })),
+      })),
+    [groupsQuery.data],
+  );
+
+  // Every change checks the whole form; what shows is decided per field below.
+  useEffect(() => {
+    const subscription = watch(() => void trigger());
+    return () => subscription.unsubscribe();
+  }, [watch, trigger]);
+
+  const tried = formState.isSubmitted;
+  const shown = (field: 'scheduleName' | 'timeDate' | 'action' | 'productIds') =>
+    tried || (field === 'scheduleName' && !!formState.touchedFields.scheduleName) ? formState.errors[field]?.message : undefined;
+
+  const submit = handleSubmit(async (values: ScheduleFormValues) => {
+    try {
+      await create.mutateAsync(schedulePayload(values));
+    } catch (error) {
+      Alert.alert('Error', errorMessage(error, 'Failed to create schedule'));
+      return;
+    }
+    Alert.alert('Success', 'Schedule created successfully');
+    onSuccess();
+    onClose();
+  });
+
+  return (
+    <View style={tw`w-full`} testID="schedule-form">
+      <View style={tw`flex-row items-center justify-between mb-4`}>
+        <MyText weight="bold" style={tw`text-xl text-gray-900`}>Create Availability Schedule</MyText>
+        <MyTouchableOpacity testID="schedule-form-close" accessibilityLabel="schedule-form-close" onPress={onClose} style={tw`p-1`}>
+          <MaterialIcons name="close" size={24} color={theme.colors.gray600} />
+        </MyTouchableOpacity>
+      </View>
+
+      <Label>Schedule Name</Label>
+      <Controller
+        control={control}
+        name="scheduleName"
+        render={({ field }) => (
+          <MyTextInput
+            placeholder="Enter schedule name"
+            testID="schedule-name"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={!!shown('scheduleName')}
+            style={shown('scheduleName') ? { borderColor: theme.colors.red1 } : undefined}
+          />
+        )}
+      />
+      <FieldError message={shown('scheduleName')} testID="schedule-name-error" />
+
+      <View style={tw`mt-4`}>
+        <Label>Time</Label>
+        <Controller
+          control={control}
+          name="timeDate"
+          render={({ field }) => <DateTimePickerMod timeOnly showLabels={false} testID="schedule-time" value={field.value} setValue={field.onChange} />}
+        />
+        <View style={tw`-mt-3 mb-1`}>
+          <FieldError message={shown('timeDate')} testID="schedule-time-error" />
+        </View>
+      </View>
+
+      <View style={tw`mt-2`}>
+        <Label>Action</Label>
+        <Controller
+          control={control}
+          name="action"
+          render={({ field }) => (
+            <View style={tw`flex-row`}>
+              {ACTIONS.map((option, i) => {
+                const selected = field.value === option.value;
+                return (
+                  <MyTouchableOpacity
+                    key={option.value}
+                    testID={`schedule-action-${option.value}`}
+                    accessibilityLabel={`schedule-action-${option.value}`}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected }}
+                    onPress={() => field.onChange(option.value)}
+                    style={tw`flex-1 py-3 rounded-lg border items-center ${i === 0 ? 'mr-2' : 'ml-2'} ${
+                      selected ? 'border-brand500 bg-brand50' : 'border-gray-300 bg-white'
+                    }`}
+                  >
+                    <MyText weight={selected ? 'semibold' : 'regular'} style={tw`${selected ? 'text-brand700' : 'text-gray-700'}`}>
+                      {option.label}
+                    </MyText>
+                  </MyTouchableOpacity>
+                );
+              })}
+            </View>
+          )}
+        />
+        <FieldError message={shown('action')} />
+      </View>
+
+      <View style={tw`mt-4`}>
+        <Label>Products & Groups</Label>
+        <Controller
+          control={control}
+          name="groupIds"
+          render={({ field: groupField }) => (
+            <Controller
+              control={control}
+              name="productIds"
+              render={({ field }) => (
+                <ProductsSelector
+                  multiple
+                  label="Select Products"
+                  placeholder="Select products for this schedule"
+                  groups={groups}
+                  showGroups
+                  selectedGroupIds={groupField.value}
+                  onGroupChange={groupField.onChange}
+                  value={field.value}
+                  onChange={field.onChange}
+                  error={!!shown('productIds')}
+                />
+              )}
+            />
+          )}
+        />
+        <FieldError message={shown('productIds')} testID="schedule-products-error" />
+      </View>
+
+      <View style={tw`flex-row mt-6`}>
+        <MyButton fillColor="gray200" textColor="gray800" textContent="Cancel" onPress={onClose} style={tw`flex-1 mr-2`} testID="schedule-form-cancel" />
+        <MyButton
+          textContent={create.isPending ? 'Creating...' : 'Create Schedule'}
+          onPress={() => void submit()}
+          disabled={create.isPending}
+          style={tw`flex-1 ml-2`}
+          testID="schedule-form-submit"
+        />
+      </View>
+    </View>
+  );
+}

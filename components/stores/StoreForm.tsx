@@ -1,0 +1,187 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { View } from 'react-native';
+
+import ProductsSelector, { type ProductSummary } from '@/components/shared/ProductsSelector';
+import { FieldError } from '@/components/shared/form/FieldError';
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { useZodForm } from '@/components/shared/form/useZodForm';
+import { rpc } from '@/services/rpc';
+import { BottomDropdown, ImageUploader, MyButton, MyText, tw } from '@/ui-kit';
+import { Alert } from '@/ui-kit/alert';
+import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
+
+import { readPicture, uploadFailureText, uploadStorePictures, type PickedPicture } from './storePicture';
+import { storeSchema, type StoreFormValues, type StoreSubmission } from './storeSchema';
+
+export type StoreFormProps = {
+  mode: 'create' | 'edit';
+  initialValues: StoreFormValues;
+  onSubmit: (values: StoreSubmission) => void;
+  /** The screen's save call is running. */
+  isLoading: boolean;
+  /** The store being edited; absent in create mode. */
+  storeId?: number;
+};
+
+const productLabel = (p: ProductSummary) => `${p.name} - ₹${p.price}`;
+
+/**
+ * The edit form's starting products: the store's own, in the catalogue's order. Known only once
+ * the catalogue has answered; until then `ready` is false.
+ */
+function useStoreProducts(storeId: number | undefined) {
+  const products = rpc.admin.product.getProducts.useQuery({}, { enabled: storeId !== undefined });
+  const ids = useMemo(
+    () => (products.data?.products ?? []).filter((p) => p.storeId === storeId).map((p) => p.id),
+    [products.data, storeId],
+  );
+  return { ids, ready: products.data !== undefined, failed: products.isError && products.data === undefined, retry: products.refetch };
+}
+
+export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }: StoreFormProps) {
+  const editing = mode === 'edit';
+  const form = useZodForm(storeSchema, { defaultValues: initialValues });
+  const { control, handleSubmit, setValue, watch, formState } = form;
+  const staff = rpc.admin.staffUser.getStaff.useQuery();
+  const generateUrls = rpc.common.generateUploadUrls.useMutation();
+  const storeProducts = useStoreProducts(editing ? storeId : undefined);
+  const [picture, setPicture] = useState<PickedPicture | null>(null);
+  const [uploading, setUploading] = useState(false);
+  // Held from the tap until the screen takes over, so one tap sends one write.
+  const sending = useRef(false);
+
+  // The store's products arrive after the form opens: they become its starting products once.
+  const productsTaken = useRef(false);
+  useEffect(() => {
+    if (!editing || !storeProducts.ready || productsTaken.current) return;
+    productsTaken.current = true;
+    setValue('products', storeProducts.ids);
+  }, [editing, storeProducts.ready, storeProducts.ids, setValue]);
+
+  const ownerOptions = useMemo(() => (staff.data?.staff ?? []).map((s) => ({ label: s.name, value: s.id })), [staff.data]);
+  const isDisabled = useMemo(() => (p: ProductSummary) => p.storeId !== null && p.storeId !== storeId, [storeId]);
+
+  const pick = usePickImage({
+    setFile: async (picked: PickedImage | null) => {
+      setPicture(picked ? await readPicture(picked) : null);
+    },
+  });
+
+  const storedUrl = watch('imageUrl');
+
+  const handleSave = async (values: StoreFormValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    const { imageUrl: _stored, ...fields } = values;
+    let imageUrl: string | undefined;
+    if (picture) {
+      setUploading(true);
+      try {
+        imageUrl = await uploadStorePictures((input) => generateUrls.mutateAsync(input), [picture]);
+      } catch (error) {
+        console.error('Upload error:', uploadFailureText(error));
+        Alert.alert('Error', 'Failed to upload image');
+        sending.current = false;
+        return;
+      } finally {
+        setUploading(false);
+      }
+    }
+    sending.current = false;
+    onSubmit(imageUrl ? { ...fields, imageUrl } : fields);
+  };
+
+  const busy = uploading || isLoading;
+  const waitingForProducts = editing && !storeProducts.ready;
+  const buttonText = uploading
+    ? 'Uploading...'
+    : isLoading
+      ? editing
+        ? 'Updating...'
+        : 'Creating...'
+      : editing
+        ? 'Update Store'
+        : 'Create Store';
+
+  return (
+    <View style={tw`w-full`} testID="store-form">
+      <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>Store Name</MyText>
+      <FormTextField control={control} name="name" placeholder="Enter store name" testID="store-name" style={tw`mb-4`} />
+
+      <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>Description</MyText>
+      <FormTextField
+        control={control}
+        name="description"
+        placeholder="Enter store description"
+        multiline
+        numberOfLines={3}
+        testID="store-description"
+        style={tw`mb-4`}
+      />
+
+      <Controller
+        control={control}
+        name="owner"
+        render={({ field, fieldState }) => (
+          <View style={tw`mb-4`}>
+            <BottomDropdown
+              testID="store-owner"
+              label="Owner"
+              topLabel="Owner"
+              placeholder="Select owner"
+              options={ownerOptions}
+              value={field.value}
+              onValueChange={(v) => field.onChange(Number(v))}
+              error={!!fieldState.error}
+            />
+            <FieldError message={fieldState.error?.message} testID="store-owner-error" />
+          </View>
+        )}
+      />
+
+      <Controller
+        control={control}
+        name="products"
+        render={({ field }) => (
+          <View style={tw`mb-4`}>
+            <ProductsSelector
+              multiple
+              label="Products"
+              placeholder="Select products"
+              showGroups={false}
+              labelFormat={productLabel}
+              isDisabled={isDisabled}
+              value={field.value}
+              onChange={field.onChange}
+            />
+          </View>
+        )}
+      />
+
+      <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>Store Image</MyText>
+      <ImageUploader
+        allowMultiple={false}
+        images={picture ? [picture] : []}
+        existingImageUrls={storedUrl ? [storedUrl] : []}
+        onAddImage={() => void pick()}
+        onRemoveImage={() => setPicture(null)}
+        // Hidden from the form only: without a new picture no address is sent, so the stored one stays.
+        onRemoveExistingImage={() => setValue('imageUrl', '')}
+      />
+
+      {editing && storeProducts.failed ? (
+        <MyText style={tw`text-sm text-red1 mb-2`} testID="store-products-error" onPress={() => void storeProducts.retry()}>
+          {"Couldn't load the store's products. Tap to retry."}
+        </MyText>
+      ) : null}
+      <MyButton
+        fullWidth
+        textContent={buttonText}
+        onPress={() => void handleSubmit(handleSave)()}
+        disabled={busy || waitingForProducts || formState.isSubmitting}
+        testID="store-submit"
+      />
+    </View>
+  );
+}

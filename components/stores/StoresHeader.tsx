@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { MyText, MyTouchableOpacity, tw } from '@/ui-kit';
+
+import { FadeIn } from './FadeIn';
+
+type Props = { count: number; editMode: boolean; onToggleEdit: () => void };
+
+export function StoresHeader({ count, editMode, onToggleEdit }: Props) {
+  return (
+    <FadeIn duration={600} style={tw`px-2 pt-4 pb-2`}>
+      <View style={tw`flex-row items-center justify-between`}>
+        <View style={tw`flex-1`}>
+          <MyText weight="bold" style={tw`text-2xl text-gray-900`}>Stores</MyText>
+          <MyText style={tw`text-sm text-gray-500`}>Manage your outlets</MyText>
+        </View>
+        <MyTouchableOpacity
+          testID="stores-edit-toggle"
+          accessibilityLabel="stores-edit-toggle"
+          onPress={onToggleEdit}
+          style={tw`px-4 py-2 rounded-full ${editMode ? 'bg-brand500' : 'bg-gray-100'}`}
+        >
+          <MyText weight="semibold" style={tw`text-sm ${editMode ? 'text-white' : 'text-gray-800'}`}>
+            {editMode ? 'Done' : 'Edit'}
+          </MyText>
+        </MyTouchableOpacity>
+      </View>
+      <View style={tw`self-start mt-3 px-3 py-1 rounded-full bg-brand50`}>
+        <MyText weight="medium" style={tw`text-xs text-brand700`} testID="stores-count">{`${count} Locations`}</MyText>
+      </View>
+    </FadeIn>
+  );
+}

@@ -1,0 +1,50 @@
+import { signIn, test } from './fixtures';
+
+const SHOTS = '/tmp/shots';
+test.use({ viewport: { width: 412, height: 860 } });
+
+test('shots', async ({ page }) => {
+  test.setTimeout(180_000);
+  await signIn(page);
+  const go = async (url: string, name: string, wait = 2500) => {
+    await page.goto(url);
+    await page.waitForTimeout(wait);
+    await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  };
+  await go('/user-management', 'um-list');
+  await page.getByTestId('customers-search').fill('zzzz');
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${SHOTS}/um-list-empty.png` });
+  await go('/user-management/1', 'um-details', 3000);
+  await page.screenshot({ path: `${SHOTS}/um-details-full.png`, fullPage: true });
+  await go('/user-management/abc', 'um-details-bad');
+  await go('/users', 'users');
+  await go('/complaints', 'complaints');
+  await page.getByText('Resolve Complaint').first().click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/complaints-dialog.png` });
+  await go('/customize-app', 'ca');
+  await page.screenshot({ path: `${SHOTS}/ca-full.png`, fullPage: true });
+  await go('/customize-app/popular-items', 'pi');
+  await page.getByTestId('popular-items-add').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/pi-sheet.png` });
+  await go('/customize-app/all-items-order', 'aio');
+  await go('/address-management', 'am');
+  await page.getByTestId('zone-header-1').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/am-open.png` });
+  await page.getByText('Add Zone').click();
+  await page.waitForTimeout(800);
+  await page.getByText('Create').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/am-zone.png` });
+  await page.getByText('Cancel').click();
+  await page.waitForTimeout(800);
+  await page.getByText('Add Place').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/am-place.png` });
+  await page.getByText('Select Zone').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/am-place-dd.png` });
+});
