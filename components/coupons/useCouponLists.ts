@@ -15,7 +15,7 @@ type Paged<T> = {
   isFetchingNextPage: boolean;
   isFetching: boolean;
   isFetchNextPageError: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (opts?: { cancelRefetch?: boolean }) => Promise<unknown>;
   refetch: () => Promise<unknown>;
 };
 
@@ -35,10 +35,11 @@ function useFilteredPages<T extends { isInvalidated?: boolean; isRedeemed?: bool
   const { hasNextPage, isFetchingNextPage, isFetching, isFetchNextPageError, fetchNextPage, refetch } = query;
   // A failed next page is not asked again on its own (the list's end still asks for it).
   const short = query.data !== undefined && rows.length < pageSize && !isFetchNextPageError;
+  // Each new page is looked at again: a page can land without a draw that showed it being fetched.
+  const pageCount = query.data?.pages.length ?? 0;
   useEffect(() => {
-    console.log('EFFECT', pageSize, loaded.length, rows.length, short, hasNextPage, isFetching, query.data?.pages.length);
-    if (short && hasNextPage && !isFetching) void fetchNextPage();
-  }, [short, hasNextPage, isFetching, fetchNextPage]);
+    if (short && hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
+  }, [short, hasNextPage, isFetching, fetchNextPage, pageCount]);
 
   const handleEndReached = () => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

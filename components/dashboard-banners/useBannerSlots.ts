@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';
@@ -28,13 +28,14 @@ export function useBannerSlots() {
 
   const banners = query.data?.banners;
 
-  // Every new answer (an unchanged one included) sets both arrangements afresh.
-  useEffect(() => {
-    if (!query.data) return;
+  // Every new answer (an unchanged one included) sets both arrangements afresh, as it is drawn.
+  const [builtAt, setBuiltAt] = useState(0);
+  if (query.data && query.dataUpdatedAt !== builtAt) {
     const built = buildArrangement(query.data.banners);
+    setBuiltAt(query.dataUpdatedAt);
     setPending(built);
     setSaved(built);
-  }, [query.data, query.dataUpdatedAt]);
+  }
 
   const selectSlot = (slot: SlotNumber) => {
     setSelectMode(true);

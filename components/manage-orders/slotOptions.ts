@@ -1,4 +1,4 @@
-import { formatDate } from '@/components/shared/dateFormats';
+import { slotChoiceOptions } from '@/components/slots/useSlots';
 import type { DropdownOption } from '@/ui-kit/BottomDropdown';
 
 import type { SlotListRow } from './types';
@@ -7,5 +7,5 @@ export const FLASH_OPTION: DropdownOption = { label: '⚡ Flash Deliveries', val
 
 /** The flash choice, then one option per slot in the server's order, valued with its id as text. */
 export function slotOptions(slots: Pick<SlotListRow, 'id' | 'deliveryTime'>[] | undefined): DropdownOption[] {
-  return [FLASH_OPTION, ...(slots ?? []).map((slot) => ({ label: formatDate(slot.deliveryTime, 'slotChoice'), value: String(slot.id) }))];
+  return [FLASH_OPTION, ...slotChoiceOptions(slots)];
 }

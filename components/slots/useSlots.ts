@@ -13,9 +13,16 @@ export function slotChoiceOptions(slots: Pick<SlotListRow, 'id' | 'deliveryTime'
   return (slots ?? []).map((slot) => ({ label: formatDate(slot.deliveryTime, 'slotChoice'), value: String(slot.id) }));
 }
 
+/**
+ * How long a loaded slots list counts as fresh: moving between the hub, the orders list and
+ * delivery sequences reuses it instead of asking again. Writes invalidate it, and the refresh
+ * button and focus returns refetch it on purpose.
+ */
+export const SLOTS_FRESH_MS = 60_000;
+
 /** The slots list (`admin.slots.getAll`) and the slot choices made from it, for every screen that offers one. */
-export function useSlots() {
-  const query = rpc.admin.slots.getAll.useQuery();
+export function useSlots(opts: { enabled?: boolean } = {}) {
+  const query = rpc.admin.slots.getAll.useQuery(undefined, { staleTime: SLOTS_FRESH_MS, enabled: opts.enabled ?? true });
   const slots = query.data?.slots ?? NO_SLOTS;
   const options = useMemo(() => slotChoiceOptions(slots), [slots]);
   return { query, slots, options };

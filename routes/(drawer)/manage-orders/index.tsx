@@ -4,8 +4,8 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { slotOptions } from '@/components/manage-orders/slotOptions';
-import { getNavigationTarget } from '@/services/navigationTarget';
-import { rpc } from '@/services/rpc';
+import { useSlots } from '@/components/slots/useSlots';
+import { getNavigationTarget, useNavigationTarget } from '@/services/navigationTarget';
 import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw, useMarkDataFetchers, colors } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
@@ -20,13 +20,18 @@ export default function ManageOrders() {
   const router = useRouter();
   // "flash", a slot id as text, or nothing chosen yet.
   const [chosen, setChosen] = useState<string | null>(null);
-  const slots = rpc.admin.slots.getAll.useQuery();
+  // Opened only to pass on to the dashboard's target: the screen it opens asks for what it shows.
+  const [passingThrough, setPassingThrough] = useState(() => useNavigationTarget.getState().navigationTarget !== null);
+  const { query: slots } = useSlots({ enabled: !passingThrough });
 
   // The dashboard leaves a one-shot target; taking it clears it, so later returns stay here.
   useFocusEffect(
     useCallback(() => {
       const target = getNavigationTarget();
-      if (!target) return;
+      if (!target) {
+        setPassingThrough(false);
+        return;
+      }
       // Pushed on the next turn, so that the browser's history keeps the hub under the screen it opens.
       const timer = setTimeout(() => router.push(target), 0);
       return () => clearTimeout(timer);

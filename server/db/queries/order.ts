@@ -1,4 +1,5 @@
 import { nowIso, type DB } from '../connection';
+import { getDeliverySequence, replaceDeliverySequence } from './slots';
 
 export type PackagedFilter = 'all' | 'packaged' | 'not_packaged';
 export type DeliveredFilter = 'all' | 'delivered' | 'not_delivered';
@@ -412,4 +413,61 @@ export function listSlotOrders(db: DB, slotId: number): SlotOrderRow[] {
     latitude: r.latitude ?? null,
     longitude: r.longitude ?? null,
   }));
+}
+
+// --- Rebalancing the orders of upcoming slots ---
+
+/** The delivery times of the slots among `ids` that exist. */
+export function slotDeliveryTimes(db: DB, ids: number[]): Map<number, string> {
+  if (ids.length === 0) return new Map();
+  const rows = db
+    .prepare('SELECT id, delivery_time FROM delivery_slots WHERE id IN (SELECT value FROM json_each(?))')
+    .all(JSON.stringify(ids)) as { id: number; delivery_time: string }[];
+  return new Map(rows.map((r) => [r.id, r.delivery_time]));
+}
+
+export type OpenSlotOrder = { id: number; slotId: number; createdAt: string };
+
+/** The orders of the slots that are neither delivered nor cancelled. */
+export function openSlotOrders(db: DB, slotIds: number[]): OpenSlotOrder[] {
+  if (slotIds.length === 0) return [];
+  const rows = db
+    .prepare(
+      `SELECT id, slot_id, created_at FROM orders
+       WHERE slot_id IN (SELECT value FROM json_each(?)) AND is_delivered = 0 AND status NOT IN ('delivered', 'cancelled')
+       ORDER BY id`,
+    )
+    .all(JSON.stringify(slotIds)) as { id: number; slot_id: number; created_at: string }[];
+  return rows.map((r) => ({ id: r.id, slotId: r.slot_id, createdAt: r.created_at }));
+}
+
+export type SlotMove = { orderId: number; fromSlotId: number; toSlotId: number };
+
+/**
+ * Moves each order to its new slot and takes it out of its old slot's delivery rounds, in one
+ * transaction (the new slot's rounds are planned afresh by staff).
+ */
+export function moveOrdersToSlots(db: DB, moves: SlotMove[]): void {
+  const move = db.prepare('UPDATE orders SET slot_id = ? WHERE id = ? AND slot_id = ?');
+  db.transaction(() => {
+    const leaving = new Map<number, Set<number>>();
+    for (const m of moves) {
+      move.run(m.toSlotId, m.orderId, m.fromSlotId);
+      const set = leaving.get(m.fromSlotId) ?? new Set<number>();
+      set.add(m.orderId);
+      leaving.set(m.fromSlotId, set);
+    }
+    for (const [slotId, gone] of leaving) {
+      const rounds = getDeliverySequence(db, slotId);
+      let changed = false;
+      const kept = Object.fromEntries(
+        Object.entries(rounds).map(([staffId, ids]) => {
+          const list = Array.isArray(ids) ? ids.filter((id) => !gone.has(id)) : [];
+          if (!Array.isArray(ids) || list.length !== ids.length) changed = true;
+          return [staffId, list];
+        }),
+      );
+      if (changed) replaceDeliverySequence(db, slotId, kept);
+    }
+  })();
 }

@@ -337,3 +337,46 @@ export function saveReviewResponse(db: DB, reviewId: number, r: { response: stri
       .run(r.response, JSON.stringify(r.imageKeys), r.staffId, nowIso(), reviewId).changes === 1
   );
 }
+
+// --- Bulk price edits (admin.product.updateProductPrices) ---
+
+/** One product's price edit: an absent field stays as it is, a null one is cleared. */
+export type PriceUpdate = {
+  productId: number;
+  price?: number;
+  marketPrice?: number | null;
+  flashPrice?: number | null;
+  productQuantity?: number;
+  isFlashAvailable?: boolean;
+};
+
+/** Applies every edit in one transaction. The caller has checked that each product exists. */
+export function updateProductPrices(db: DB, updates: PriceUpdate[]): void {
+  const update = db.prepare(
+    `UPDATE products SET
+       price = CASE WHEN @setPrice THEN @price ELSE price END,
+       market_price = CASE WHEN @setMarketPrice THEN @marketPrice ELSE market_price END,
+       flash_price = CASE WHEN @setFlashPrice THEN @flashPrice ELSE flash_price END,
+       product_size = CASE WHEN @setProductQuantity THEN @productQuantity ELSE product_size END,
+       is_flash_available = CASE WHEN @setFlash THEN @isFlashAvailable ELSE is_flash_available END
+     WHERE id = @id`,
+  );
+  const flag = (value: unknown) => (value === undefined ? 0 : 1);
+  db.transaction(() => {
+    for (const u of updates) {
+      update.run({
+        id: u.productId,
+        setPrice: flag(u.price),
+        price: u.price ?? null,
+        setMarketPrice: flag(u.marketPrice),
+        marketPrice: u.marketPrice ?? null,
+        setFlashPrice: flag(u.flashPrice),
+        flashPrice: u.flashPrice ?? null,
+        setProductQuantity: flag(u.productQuantity),
+        productQuantity: u.productQuantity ?? null,
+        setFlash: flag(u.isFlashAvailable),
+        isFlashAvailable: u.isFlashAvailable ? 1 : 0,
+      });
+    }
+  })();
+}

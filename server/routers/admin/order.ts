@@ -9,6 +9,11 @@ import {
   getOrderDetail,
   listOrders,
   listSlotOrders,
+  moveOrdersToSlots,
+  openSlotOrders,
+  slotDeliveryTimes,
+  type OpenSlotOrder,
+  type SlotMove,
   setAddressCoords,
   setAdminNotes,
   setOrderDelivered,
@@ -58,6 +63,36 @@ const coordsInput = z.object({
   latitude: z.number().min(-90).max(90),
   longitude: z.number().min(-180).max(180),
 });
+
+const newestFirst = (a: OpenSlotOrder, b: OpenSlotOrder) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id;
+
+/**
+ * The moves that even out the open orders of `slotIds` (see `rebalanceSlots`). The fuller slots
+ * keep the odd orders, so as few orders move as can; ties go to the slot named first.
+ */
+function planRebalance(slotIds: number[], orders: OpenSlotOrder[]): SlotMove[] {
+  const bySlot = new Map(slotIds.map((id) => [id, [] as OpenSlotOrder[]]));
+  for (const order of orders) bySlot.get(order.slotId)?.push(order);
+  const count = (id: number) => bySlot.get(id)!.length;
+  const total = slotIds.reduce((sum, id) => sum + count(id), 0);
+  const each = Math.floor(total / slotIds.length);
+  const odd = total % slotIds.length;
+  const ranked = [...slotIds].sort((a, b) => count(b) - count(a) || slotIds.indexOf(a) - slotIds.indexOf(b));
+  const target = new Map(ranked.map((id, i) => [id, each + (i < odd ? 1 : 0)]));
+
+  const leaving: OpenSlotOrder[] = [];
+  for (const id of slotIds) leaving.push(...[...bySlot.get(id)!].sort(newestFirst).slice(0, Math.max(0, count(id) - target.get(id)!)));
+  leaving.sort(newestFirst);
+
+  const moves: SlotMove[] = [];
+  for (const id of slotIds) {
+    for (let room = target.get(id)! - count(id); room > 0; room--) {
+      const order = leaving.shift()!;
+      moves.push({ orderId: order.id, fromSlotId: order.slotId, toSlotId: id });
+    }
+  }
+  return moves;
+}
 
 function findOrder(db: DB, orderId: number): OrderState {
   const row = findOrderState(db, orderId);
@@ -130,6 +165,32 @@ export const orderRouter = router({
     if (!setAddressCoords(ctx.db, input.addressId, input.latitude, input.longitude)) throw new TRPCError({ code: 'NOT_FOUND', message: 'Address not found' });
     return { success: true };
   }),
+
+  /**
+   * Our rule: the open orders (neither delivered nor cancelled) of the given slots are spread so
+   * that the slots' counts differ by at most one, moving the most recently placed orders first; a
+   * moved order leaves its old slot's delivery sequence. Every slot must exist and be upcoming
+   * (delivery time still ahead), or nothing moves. One transaction.
+   */
+  rebalanceSlots: staffProcedure
+    .input(z.object({ slotIds: z.array(id).min(1, 'Choose at least one slot').max(100) }))
+    .mutation(({ ctx, input }) => {
+      const slotIds = [...new Set(input.slotIds)];
+      const moved = ctx.db.transaction(() => {
+        const times = slotDeliveryTimes(ctx.db, slotIds);
+        const missing = slotIds.filter((slotId) => !times.has(slotId));
+        if (missing.length) throw new TRPCError({ code: 'NOT_FOUND', message: `Slots not found: ${missing.join(', ')}` });
+        const now = Date.now();
+        const past = slotIds.filter((slotId) => !(Date.parse(times.get(slotId)!) > now));
+        if (past.length) {
+          throw new TRPCError({ code: 'BAD_REQUEST', message: `Only upcoming slots can be rebalanced; these are not: ${past.join(', ')}` });
+        }
+        const moves = planRebalance(slotIds, openSlotOrders(ctx.db, slotIds));
+        moveOrdersToSlots(ctx.db, moves);
+        return moves;
+      })();
+      return { success: true, moved };
+    }),
 
   removeDeliveryCharge: staffProcedure.input(z.object({ orderId: id })).mutation(({ ctx, input }) => {
     ctx.db.transaction(() => {

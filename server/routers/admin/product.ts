@@ -12,6 +12,7 @@ import {
   productExists,
   saveReviewResponse,
   toggleProductStock,
+  updateProductPrices,
 } from '../../db/queries/product';
 import { isIssuedKey, keyFromAddress, readUrlOf } from '../../uploads/imageStore';
 import { router, staffProcedure } from '../../trpc';
@@ -31,6 +32,23 @@ function checkedGroup(db: DB, input: z.infer<typeof groupWriteInput>): GroupWrit
 
 const groupNotFound = () => new TRPCError({ code: 'NOT_FOUND', message: 'Group not found' });
 
+// A price edit names its product and only the fields it changes; null clears an optional amount.
+const amount = z.number().min(0, 'must not be negative');
+const priceUpdateInput = z.object({
+  updates: z
+    .array(
+      z.object({
+        productId: intId,
+        price: amount.optional(),
+        marketPrice: amount.nullable().optional(),
+        flashPrice: amount.nullable().optional(),
+        productQuantity: z.number().positive('must be greater than 0').nullable().optional(),
+        isFlashAvailable: z.boolean().optional(),
+      }),
+    )
+    .max(5000),
+});
+
 export const productRouter = router({
   createGroup: staffProcedure.input(groupWriteInput).mutation(({ ctx, input }) => ({ id: insertGroup(ctx.db, checkedGroup(ctx.db, input)) })),
 
@@ -45,6 +63,23 @@ export const productRouter = router({
   }),
 
   getGroups: staffProcedure.query(({ ctx }) => ({ groups: listGroups(ctx.db) })),
+
+  // All or nothing: one refused entry (a missing product, a repeated one, a size sent as null) and no
+  // product changes. A product's size is required everywhere else, so it can be changed, not cleared.
+  updateProductPrices: staffProcedure.input(priceUpdateInput).mutation(({ ctx, input }) => {
+    const ids = input.updates.map((u) => u.productId);
+    const repeated = ids.filter((id, i) => ids.indexOf(id) !== i);
+    if (repeated.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `Each product may be updated once per call: ${[...new Set(repeated)].join(', ')}` });
+    const cleared = input.updates.filter((u) => u.productQuantity === null).map((u) => u.productId);
+    if (cleared.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `A product's size cannot be cleared: ${cleared.join(', ')}` });
+    const missing = unknownProductIds(ctx.db, ids);
+    if (missing.length) throw new TRPCError({ code: 'NOT_FOUND', message: `Products not found: ${missing.join(', ')}` });
+    updateProductPrices(
+      ctx.db,
+      input.updates.map((u) => ({ ...u, productQuantity: u.productQuantity ?? undefined })),
+    );
+    return { message: 'Prices updated successfully', updated: input.updates.length };
+  }),
 
   getProducts: staffProcedure.input(z.object({}).optional()).query(({ ctx }) => ({ products: listProductRecords(ctx.db) })),
 

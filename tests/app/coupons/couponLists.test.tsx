@@ -108,8 +108,6 @@ describe('the General tab', () => {
     expect(generalInputs()).toHaveLength(1);
 
     await chooseStatuses('general-status-filter', ['Expired']);
-    await settle(500);
-    console.log('TEST', JSON.stringify(generalInputs()), cardTitles(), JSON.stringify(server.answers.slice(-2)));
     await waitFor(() => expect(cardTitles()).toEqual(['OLDEST']));
     const cursors = generalInputs().map((i) => i.cursor);
     expect(cursors).toEqual([undefined, expect.any(Number), expect.any(Number)]);

@@ -223,3 +223,17 @@ it('the editor beneath sends only its own change after a popular-items save', as
   // The editor keeps the counts it was filled with.
   expect(screen.getByText('Manage Popular Items (5 items)')).toBeTruthy();
 });
+
+it.each([
+  ['the back chevron', '/customize-app/popular-items', 'popular-items-back'],
+  ['the back chevron', '/customize-app/all-items-order', 'all-items-order-back'],
+  ['"Go Back"', '/customize-app/popular-items', 'popular-items-go-back'],
+])('%s of %s opened straight from its address returns to the constants editor', async (_what, path, testID) => {
+  if (testID.endsWith('go-back')) {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    db().prepare('DROP TABLE app_constants').run();
+  }
+  const app = await openSignedIn(server, path);
+  fireEvent.press(await screen.findByTestId(testID));
+  await waitFor(() => expect(app.getPathname()).toBe('/customize-app'));
+});

@@ -141,4 +141,16 @@ describe('replying to a review', () => {
     expect(sentInputs(server, 'user.fileUpload.generateUploadUrls')).toHaveLength(1);
     expect(sentInputs(server, 'admin.product.respondToReview')).toHaveLength(1);
   });
+
+  it('starts one answer for two taps before the button has redrawn', async () => {
+    await openReply();
+    const button = screen.getByTestId('submit-response');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Response submitted']]));
+    expect(sentInputs(server, 'user.fileUpload.generateUploadUrls')).toHaveLength(1);
+    expect(sentInputs(server, 'admin.product.respondToReview')).toHaveLength(1);
+  });
 });

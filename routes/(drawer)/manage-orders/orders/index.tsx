@@ -15,6 +15,7 @@ import {
   withFlashParam,
 } from '@/components/manage-orders/orders/orderFilters';
 import { slotOptions } from '@/components/manage-orders/slotOptions';
+import { useSlots } from '@/components/slots/useSlots';
 import { ScreenState } from '@/components/shared/ScreenState';
 import type { OrderListRow } from '@/components/manage-orders/types';
 import { rpc } from '@/services/rpc';
@@ -35,7 +36,7 @@ export default function Orders() {
     if (filter === 'flash') setState(withFlashParam);
   }
 
-  const slots = rpc.admin.slots.getAll.useQuery();
+  const { query: slots } = useSlots();
   const options = useMemo(() => slotOptions(slots.data?.slots), [slots.data]);
 
   const input = ordersInput(state);
