@@ -118,6 +118,15 @@ test('drags a popular item to the top, adds one, saves, and sees the order after
   await expect.poll(() => rowIds(page, 'popular-row')).toEqual([...dragged, extra.id]);
 });
 
+test('the back chevron of an ordering screen opened from its address returns to the constants editor', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/customize-app/all-items-order');
+  await expect(page.getByText(/^Long press and drag to reorder/)).toBeVisible();
+  await page.getByTestId('all-items-order-back').click();
+  await expect(page).toHaveURL(/\/customize-app$/);
+  await expect(page.getByText('Customize App Constants')).toBeVisible();
+});
+
 test('adds a zone and a place in it', async ({ page }) => {
   const sent = recordMutations(page);
   const zoneName = `Lake Zone ${Date.now()}`;
@@ -157,7 +166,7 @@ test.describe('on a touch screen', () => {
     const from = (await page.getByTestId(`order-row-${before[2]}`).boundingBox())!;
     const to = (await page.getByTestId(`order-row-${before[0]}`).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     const x = from.x + from.width / 2;
     await touch('touchStart', x, from.y + from.height / 2);

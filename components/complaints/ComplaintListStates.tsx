@@ -22,7 +22,7 @@ export function ComplaintsError({ error, onRetry }: { error: unknown; onRetry: (
         Error
       </MyText>
       <MyText style={tw`text-base text-gray-600 mt-1 text-center`}>{errorMessage(error, 'Failed to load complaints')}</MyText>
-      <MyButton textContent="Retry" onPress={onRetry} style={tw`mt-4`} testID="complaints-retry" />
+      <MyButton textContent="Retry" onPress={onRetry} style={tw`mt-4 self-center`} testID="complaints-retry" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { TabViewWrapper, tw } from '@/ui-kit';
 
@@ -10,6 +10,8 @@ const ROUTES = [
   { key: 'general', title: 'General' },
   { key: 'reserved', title: 'Reserved' },
 ];
+
+const NO_TEXT_SELECTION = Platform.OS === 'web' ? ({ userSelect: 'none' } as const) : undefined;
 
 function renderScene({ route }: { route: { key: string } }) {
   return route.key === 'reserved' ? <ReservedTab /> : <GeneralTab />;
@@ -27,6 +29,8 @@ export function CouponTabs() {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         lazy
+        // A mouse drag across the cards swipes the tabs instead of selecting their text.
+        pagerStyle={NO_TEXT_SELECTION}
         options={{ general: { testID: 'coupons-tab-general' }, reserved: { testID: 'coupons-tab-reserved' } }}
       />
     </View>

@@ -65,11 +65,16 @@ export function ConstantInput({ constant, index, setFieldValue, router }: Props)
   if (typeof value === 'number') {
     return (
       <View style={tw`mb-4`}>
+        {/* Any text is taken by the number it starts with, and as 0 when it starts with none. */}
         <NumberField
           testID={testID}
           topLabel={label}
           keyboardType="numeric"
-          placeholder="Enter number" value={value} onChangeValue={(n) => setFieldValue(path, n)} />
+          leading
+          placeholder="Enter number"
+          value={value}
+          onChangeValue={(n) => setFieldValue(path, n)}
+        />
       </View>
     );
   }

@@ -24,10 +24,12 @@ export function ProductListFrame({ title, testID, loadingText, failureText, chan
   const router = useRouter();
   const loaded = loadingText === null && failureText === null;
   const canSave = changed && !saving;
+  // Opened straight from its address there is nothing behind it: go to the constants editor.
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(drawer)/customize-app'));
   return (
     <View style={tw`flex-1 bg-white`}>
       <View style={tw`flex-row items-center px-4 py-3 border-b border-gray-200`}>
-        <MyTouchableOpacity testID={`${testID}-back`} accessibilityRole="button" onPress={() => router.back()} style={tw`pr-3`}>
+        <MyTouchableOpacity testID={`${testID}-back`} accessibilityRole="button" onPress={goBack} style={tw`pr-3`}>
           <MaterialIcons name="chevron-left" size={28} color={theme.colors.gray4} />
         </MyTouchableOpacity>
         <MyText weight="bold" style={tw`flex-1 text-lg text-gray-900`}>
@@ -61,7 +63,7 @@ export function ProductListFrame({ title, testID, loadingText, failureText, chan
             Error
           </MyText>
           <MyText style={tw`mt-1 mb-4 text-base text-gray-500 text-center`}>{failureText}</MyText>
-          <MyButton testID={`${testID}-go-back`} textContent="Go Back" onPress={() => router.back()} />
+          <MyButton testID={`${testID}-go-back`} textContent="Go Back" onPress={goBack} style={tw`self-center`} />
         </View>
       ) : (
         children

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -52,6 +52,16 @@ export function ProductGroupForm({ group, onClose, onSuccess }: Props) {
     onSuccess();
   });
 
+  // Set at the press itself: two taps before "Saving..." has drawn still save once.
+  const submitting = useRef(false);
+  const handlePress = () => {
+    if (saving || submitting.current) return;
+    submitting.current = true;
+    void handleSave().finally(() => {
+      submitting.current = false;
+    });
+  };
+
   return (
     <View style={tw`w-full`}>
       <View style={tw`flex-row items-center justify-between mb-4`}>
@@ -94,7 +104,7 @@ export function ProductGroupForm({ group, onClose, onSuccess }: Props) {
         <MyButton fillColor="gray200" textColor="gray800" textContent="Cancel" onPress={onClose} style={tw`flex-1 mr-2`} testID="group-form-cancel" />
         <MyButton
           textContent={saving ? 'Saving...' : 'Save'}
-          onPress={() => void handleSave()}
+          onPress={handlePress}
           disabled={saving}
           style={tw`flex-1 ml-2`}
           testID="group-form-save"

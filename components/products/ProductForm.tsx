@@ -18,7 +18,8 @@ export type ProductFormHandle = { clearImages: () => void };
 type Props = {
   mode: 'create' | 'edit';
   initialValues: ProductFormValues;
-  onSubmit: (values: ProductFormValues, picks: NewPick[], toDelete: string[]) => void;
+  /** Resolves once the write has ended; until then further presses are ignored. */
+  onSubmit: (values: ProductFormValues, picks: NewPick[], toDelete: string[]) => Promise<void>;
   isLoading: boolean;
   existingImages: string[];
 };
@@ -56,6 +57,16 @@ export const ProductForm = forwardRef<ProductFormHandle, Props>(function Product
   const tagOptions = (tags.data?.tags ?? []).map((t) => ({ label: t.tagName, value: t.id }));
 
   const submit = handleSubmit((values) => onSubmit(values, picks, imagesToDelete(existingImages, current)));
+  // Set at the press itself: reading the picked files comes before the write is pending, and two
+  // taps in that time must still send one body.
+  const submitting = useRef(false);
+  const handlePress = () => {
+    if (isLoading || submitting.current) return;
+    submitting.current = true;
+    void submit().finally(() => {
+      submitting.current = false;
+    });
+  };
   const flash = watch('isFlashAvailable');
   const pending = mode === 'create' ? 'Creating...' : 'Updating...';
 
@@ -123,7 +134,7 @@ export const ProductForm = forwardRef<ProductFormHandle, Props>(function Product
         textContent={isLoading ? pending : mode === 'create' ? 'Create Product' : 'Update Product'}
         disabled={isLoading}
         fillColor={isLoading ? 'gray400' : undefined}
-        onPress={() => void submit()}
+        onPress={handlePress}
         testID="product-submit"
         style={tw`mt-2 mb-8`}
       />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FormTextField } from '@/components/shared/form/FormTextField';
@@ -21,8 +21,10 @@ type MimeTypes = RouterInputs['user']['fileUpload']['generateUploadUrls']['mimeT
 export function ReviewResponseForm({ reviewId, onClose }: Props) {
   const { control, handleSubmit } = useZodForm(replySchema, { defaultValues: { adminResponse: '' } });
   const [photos, setPhotos] = useState<ReplyPhoto[]>([]);
-  // Held from the first step to the last, so a second tap never starts a second answer.
+  // Held from the first step to the last, so a second tap never starts a second answer. The ref
+  // closes the gap before the disabled button has rendered (two taps in one frame).
   const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
   const generate = rpc.user.fileUpload.generateUploadUrls.useMutation();
   const respond = rpc.admin.product.respondToReview.useMutation();
 
@@ -51,8 +53,6 @@ export function ReviewResponseForm({ reviewId, onClose }: Props) {
     });
 
   const submit = handleSubmit(async ({ adminResponse }) => {
-    if (sending) return;
-    setSending(true);
     try {
       const { uploadUrls } = await generate.mutateAsync({ contextString: 'review', mimeTypes: photos.map((p) => p.type) as MimeTypes });
       const keys = uploadUrls.map(keyFromUploadUrl);
@@ -63,10 +63,18 @@ export function ReviewResponseForm({ reviewId, onClose }: Props) {
       setPhotos([]);
     } catch (error) {
       Alert.alert('Error', errorMessage(error, 'Failed to submit response.'));
-    } finally {
-      setSending(false);
     }
   });
+
+  const handlePress = () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    void submit().finally(() => {
+      inFlight.current = false;
+      setSending(false);
+    });
+  };
 
   return (
     <View testID="review-response-form">
@@ -86,7 +94,7 @@ export function ReviewResponseForm({ reviewId, onClose }: Props) {
         loading={sending}
         disabled={sending}
         textContent={sending ? '' : 'Submit Response'}
-        onPress={() => void submit()}
+        onPress={handlePress}
         testID="submit-response"
       />
     </View>

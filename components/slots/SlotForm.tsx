@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -70,9 +70,14 @@ export function SlotForm({
     (errors) => Alert.alert('Error', firstSlotError(errors)),
   );
 
+  // Set at the press itself: two taps before the button redraws as pending still send once.
+  const submitting = useRef(false);
   const handlePress = () => {
-    if (pending) return;
-    void handleSave();
+    if (pending || submitting.current) return;
+    submitting.current = true;
+    void handleSave().finally(() => {
+      submitting.current = false;
+    });
   };
 
   return (

@@ -77,6 +77,7 @@ export function SlotItemComponent({ slot, router, refetch, setDialogProducts, se
             </MyText>
             <MyText style={tw`text-sm text-gray-800`}>
               {shown}
+              {more > 0 ? ' ' : null}
               {more > 0 ? (
                 <MyText
                   weight="semibold"
@@ -86,7 +87,7 @@ export function SlotItemComponent({ slot, router, refetch, setDialogProducts, se
                     setDialogOpen(true);
                   }}
                   testID={`slot-more-${slot.id}`}
-                >{` +${more} more`}</MyText>
+                >{`+${more} more`}</MyText>
               ) : null}
             </MyText>
           </View>

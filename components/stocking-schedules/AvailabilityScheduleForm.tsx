@@ -125,7 +125,7 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
                     testID={`schedule-action-${option.value}`}
                     accessibilityLabel={`schedule-action-${option.value}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected }}
+                    aria-checked={selected}
                     onPress={() => field.onChange(option.value)}
                     style={tw`flex-1 py-3 rounded-lg border items-center ${i === 0 ? 'mr-2' : 'ml-2'} ${
                       selected ? 'border-brand500 bg-brand50' : 'border-gray-300 bg-white'

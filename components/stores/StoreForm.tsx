@@ -7,7 +7,7 @@ import { FieldError } from '@/components/shared/form/FieldError';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
-import { BottomDropdown, ImageUploader, MyButton, MyText, tw } from '@/ui-kit';
+import { BottomDropdown, ImageUploader, MyButton, MyText, MyTextInput, theme, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
 
@@ -23,6 +23,14 @@ export type StoreFormProps = {
   /** The store being edited; absent in create mode. */
   storeId?: number;
 };
+
+function Label({ children }: { children: string }) {
+  return (
+    <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>
+      {children}
+    </MyText>
+  );
+}
 
 const productLabel = (p: ProductSummary) => `${p.name} - ₹${p.price}`;
 
@@ -106,10 +114,27 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
 
   return (
     <View style={tw`w-full`} testID="store-form">
-      <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>Store Name</MyText>
-      <FormTextField control={control} name="name" placeholder="Enter store name" testID="store-name" style={tw`mb-4`} />
+      <Label>Store Name</Label>
+      <Controller
+        control={control}
+        name="name"
+        render={({ field, fieldState }) => (
+          <View style={tw`mb-4`}>
+            <MyTextInput
+              placeholder="Enter store name"
+              testID="store-name"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={!!fieldState.error}
+              style={fieldState.error ? { borderColor: theme.colors.red1 } : undefined}
+            />
+            <FieldError message={fieldState.error?.message} testID="store-name-error" />
+          </View>
+        )}
+      />
 
-      <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>Description</MyText>
+      <Label>Description</Label>
       <FormTextField
         control={control}
         name="description"
@@ -125,10 +150,10 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
         name="owner"
         render={({ field, fieldState }) => (
           <View style={tw`mb-4`}>
+            <Label>Owner</Label>
             <BottomDropdown
               testID="store-owner"
               label="Owner"
-              topLabel="Owner"
               placeholder="Select owner"
               options={ownerOptions}
               value={field.value}
@@ -145,6 +170,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
         name="products"
         render={({ field }) => (
           <View style={tw`mb-4`}>
+            <Label>Products</Label>
             <ProductsSelector
               multiple
               label="Products"
@@ -159,7 +185,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
         )}
       />
 
-      <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>Store Image</MyText>
+      <Label>Store Image</Label>
       <ImageUploader
         allowMultiple={false}
         images={picture ? [picture] : []}

@@ -24,7 +24,7 @@ export function ErrorState({ error, fallback, onRetry }: { error: unknown; fallb
         Error
       </MyText>
       <MyText style={tw`text-base text-gray-600 mt-1 text-center`}>{errorMessage(error, fallback)}</MyText>
-      <MyButton textContent="Retry" onPress={onRetry} style={tw`mt-4`} testID="load-state-retry" />
+      <MyButton textContent="Retry" onPress={onRetry} style={tw`mt-4 self-center`} testID="load-state-retry" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { DB } from '../db/connection';
 import { deleteObjects, insertIssuedUploads, insertStoredObject, isIssuedTo } from '../db/queries/imageStore';
@@ -22,6 +22,15 @@ export function isImageType(type: string): type is ImageType {
   return Object.prototype.hasOwnProperty.call(IMAGE_TYPES, type);
 }
 
+/**
+ * Who an issued upload belongs to: the staff member and, where the caller knows it, the session
+ * (its bearer token, kept only as a digest of its own so it can't be matched to the session table).
+ */
+export type UploadOwner = { staffId: number; context: ObjectContext; session?: string | null };
+
+const sessionDigest = (token: string | null | undefined) =>
+  token ? createHash('sha256').update(`image-upload-session\n${token}`).digest('hex') : null;
+
 function newKey(context: ObjectContext, type: ImageType): string {
   return `${context}/${randomBytes(16).toString('hex')}.${IMAGE_TYPES[type]}`;
 }
@@ -38,11 +47,14 @@ export function signatureMatches(expected: string, given: string): boolean {
 }
 
 /**
- * Issues one presigned PUT address per content type, in order, and records each for `staffId`
- * and `context`. Each address takes one PUT of an image of that type before it expires.
+ * Issues one presigned PUT address per content type, in order, and records each for `staffId`,
+ * its session and `context`. Each address takes one PUT of an image of that type before it expires.
  * Throws on a type the store does not take (routers check types first).
  */
-export function issueUploadUrls(db: DB, opts: { staffId: number; context: UploadContext; contentTypes: string[] }): string[] {
+export function issueUploadUrls(
+  db: DB,
+  opts: { staffId: number; session: string | null; context: UploadContext; contentTypes: string[] },
+): string[] {
   const now = Date.now();
   const expiresAt = now + uploadTtlMs();
   const expires = Math.floor(expiresAt / 1000);
@@ -56,6 +68,7 @@ export function issueUploadUrls(db: DB, opts: { staffId: number; context: Upload
       ...u,
       context: opts.context,
       staffId: opts.staffId,
+      sessionDigest: sessionDigest(opts.session),
       issuedAt: new Date(now).toISOString(),
       expiresAt: new Date(expires * 1000).toISOString(),
     })),
@@ -92,13 +105,17 @@ export function keyFromAddress(url: string): string | null {
   return isObjectKey(key) ? key : null;
 }
 
-/** True when this server issued `key` to this staff member for `context` and its bytes were uploaded. */
-export function isIssuedKey(db: DB, key: string, opts: { staffId: number; context: ObjectContext }): boolean {
-  return isObjectKey(key) && isIssuedTo(db, key, opts.staffId, opts.context);
+/**
+ * True when this server issued `key` to this staff member for `context` and its bytes were uploaded;
+ * with `session`, only when it was issued to that session too.
+ */
+export function isIssuedKey(db: DB, key: string, opts: UploadOwner): boolean {
+  const session = opts.session === undefined ? undefined : sessionDigest(opts.session);
+  return isObjectKey(key) && session !== null && isIssuedTo(db, key, opts.staffId, opts.context, session);
 }
 
 /** As `isIssuedKey`, for an address (read or upload address) of the object. */
-export function isIssuedReadUrl(db: DB, url: string, opts: { staffId: number; context: ObjectContext }): boolean {
+export function isIssuedReadUrl(db: DB, url: string, opts: UploadOwner): boolean {
   const key = keyFromAddress(url);
   return key !== null && isIssuedKey(db, key, opts);
 }

@@ -13,5 +13,5 @@ const uploadUrlsInput = z.object({
 
 /** One presigned upload address per MIME type, in order; shared by user.fileUpload and common. */
 export const generateUploadUrlsProcedure = staffProcedure.input(uploadUrlsInput).mutation(({ ctx, input }) => ({
-  uploadUrls: issueUploadUrls(ctx.db, { staffId: ctx.staff.id, context: input.contextString, contentTypes: input.mimeTypes }),
+  uploadUrls: issueUploadUrls(ctx.db, { staffId: ctx.staff.id, session: ctx.token, context: input.contextString, contentTypes: input.mimeTypes }),
 }));

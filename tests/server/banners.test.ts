@@ -78,8 +78,82 @@ describe('slot arrangement', () => {
   });
 
   it('answers NOT_FOUND for a banner that does not exist', async () => {
-    expect((await call('admin.banner.updateBanner', { id: 9999, serialNum: 1 })).error?.code).toBe('NOT_FOUND');
+    expect((await call('admin.banner.updateBanner', { id: 9999, serialNum: 1 })).status).toBe(404);
     expect(slots()).toMatchObject({ 'Summer Fruits': 1 });
   });
 });
 
+
+describe('banner records', () => {
+  it('creates a banner with an uploaded picture, kept as its query-less read address, without a slot', async () => {
+    const url = await uploadedPicture();
+    const input = { name: ' Monsoon Deals', imageUrl: url, productIds: [productId('Tomato'), productId('Onion')], redirectUrl: 'https://shop.example.com/monsoon' };
+    const { status, data } = await call('admin.banner.createBanner', input);
+    expect(status).toBe(200);
+    const banner = await query('admin.banner.getBanner', { id: data.id });
+    expect(banner).toEqual({
+      id: data.id,
+      name: ' Monsoon Deals',
+      imageUrl: url.split('?')[0],
+      description: null,
+      productIds: input.productIds,
+      redirectUrl: 'https://shop.example.com/monsoon',
+      serialNum: null,
+      isActive: true,
+      createdAt: expect.any(String),
+    });
+  });
+
+  it('answers null for a banner that does not exist', async () => {
+    expect(await query('admin.banner.getBanner', { id: 9999 })).toBeNull();
+  });
+
+  it('changes only the fields present; an empty description or address clears it', async () => {
+    const id = idOf('Summer Fruits');
+    const before = bannerRow(id);
+    expect((await call('admin.banner.updateBanner', { id, name: 'Mango Days' })).status).toBe(200);
+    expect(bannerRow(id)).toEqual({ ...before, name: 'Mango Days' });
+    expect((await call('admin.banner.updateBanner', { id, description: '', redirectUrl: '', imageUrl: before.image_url })).status).toBe(200);
+    expect(bannerRow(id)).toEqual({ ...before, name: 'Mango Days', description: null, redirect_url: null });
+  });
+
+  it('takes a new picture for an existing banner', async () => {
+    const url = await uploadedPicture();
+    const id = idOf('Fresh Dairy');
+    expect((await call('admin.banner.updateBanner', { id, imageUrl: url })).status).toBe(200);
+    expect(bannerRow(id).image_url).toBe(url.split('?')[0]);
+  });
+
+  it.each<[string, (picture: string) => Record<string, unknown>]>([
+    ['a name of blanks', () => ({ name: '   ' })],
+    ['a name of 256 characters', () => ({ name: 'x'.repeat(256) })],
+    ['a description of 501 characters', () => ({ description: 'x'.repeat(501) })],
+    ['a javascript: address', () => ({ redirectUrl: 'javascript:alert(1)' })],
+    ['an ftp address', () => ({ redirectUrl: 'ftp://files.example.com/a' })],
+    ['an address without a host', () => ({ redirectUrl: 'https://' })],
+    ['a picture from elsewhere', () => ({ imageUrl: 'https://images.example.com/banner.png' })],
+    ['a picture uploaded for a notification', () => ({ imageUrl: 'NOTIFICATION' })],
+    ['a picture address never issued', () => ({ imageUrl: `http://127.0.0.1:4000/uploads/store/${'a'.repeat(32)}.png` })],
+    ['an unknown product', () => ({ productIds: [99999] })],
+    ['a field the procedure does not take', () => ({ isActive: false })],
+  ])('refuses %s, creating and changing nothing', async (_, bad) => {
+    const picture = await uploadedPicture();
+    let change = bad(picture);
+    if (change.imageUrl === 'NOTIFICATION') change = { imageUrl: await uploadedPicture('notification') };
+    const count = bannerCount();
+    const created = await call('admin.banner.createBanner', { name: 'New', imageUrl: picture, productIds: [], ...change });
+    expect(created.status).toBe(400);
+    expect(bannerCount()).toBe(count);
+    const id = idOf('Weekend Veggies');
+    const before = bannerRow(id);
+    expect((await call('admin.banner.updateBanner', { id, ...change })).status).toBe(400);
+    expect(bannerRow(id)).toEqual(before);
+  });
+
+  it('deletes a banner, and answers NOT_FOUND the second time', async () => {
+    const id = idOf('Festive Rice');
+    expect((await call('admin.banner.deleteBanner', { id })).status).toBe(200);
+    expect(await query('admin.banner.getBanner', { id })).toBeNull();
+    expect((await call('admin.banner.deleteBanner', { id })).status).toBe(404);
+  });
+});

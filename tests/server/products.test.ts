@@ -188,6 +188,16 @@ describe('admin.product procedures', () => {
     expect(server.db.prepare('SELECT admin_response FROM product_reviews WHERE id = ?').get(reviewId)).toEqual({ admin_response: null });
   });
 
+  it('refuses photos uploaded through another session, even of the same staff member', async () => {
+    const { url, key } = await uploadedReviewPhoto();
+    const reviewId = openReview();
+    const otherSession = await server.login();
+    const input = { reviewId, adminResponse: 'x', adminResponseImages: [key], uploadUrls: [url] };
+    expect((await mutate(server.handle, 'admin.product.respondToReview', input, otherSession)).status).toBe(400);
+    expect(server.db.prepare('SELECT admin_response FROM product_reviews WHERE id = ?').get(reviewId)).toEqual({ admin_response: null });
+    expect((await mutate(server.handle, 'admin.product.respondToReview', input, token)).status).toBe(200);
+  });
+
   it('answers the stores summary', async () => {
     const { stores } = await queryServer(server, 'common.getStoresSummary', undefined);
     expect(stores[0]).toEqual({ id: 1, name: expect.any(String) });

@@ -20,17 +20,13 @@ export default function AddProduct() {
         existingImages={NO_IMAGES}
         isLoading={create.isPending}
         onSubmit={async (values, picks) => {
-          let formData: FormData;
           try {
-            formData = await productBody('create', values, picks, []);
+            await create.mutateAsync(await productBody('create', values, picks, []));
           } catch (error) {
             Alert.alert('Error', errorMessage(error, 'Failed to create product'));
             return;
           }
-          create.mutate(formData, {
-            onSuccess: () => Alert.alert('Success', 'Product created successfully!'),
-            onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to create product')),
-          });
+          Alert.alert('Success', 'Product created successfully!');
         }}
       />
     </AppContainer>

@@ -54,23 +54,14 @@ export default function EditProduct() {
         existingImages={images}
         isLoading={update.isPending}
         onSubmit={async (values, picks, toDelete) => {
-          let formData: FormData;
           try {
-            formData = await productBody('edit', values, picks, toDelete);
+            await update.mutateAsync({ id: product.id, formData: await productBody('edit', values, picks, toDelete) });
           } catch (error) {
             Alert.alert('Error', errorMessage(error, 'Failed to update product'));
             return;
           }
-          update.mutate(
-            { id: product.id, formData },
-            {
-              onSuccess: () => {
-                Alert.alert('Success', 'Product updated successfully!');
-                form.current?.clearImages();
-              },
-              onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to update product')),
-            },
-          );
+          Alert.alert('Success', 'Product updated successfully!');
+          form.current?.clearImages();
         }}
       />
     </AppContainer>

@@ -6,6 +6,8 @@ export type IssuedUpload = {
   key: string;
   context: string;
   staffId: number | null;
+  /** The issuing session's digest. */
+  sessionDigest: string | null;
   contentType: string;
   issuedAt: string;
   expiresAt: string;
@@ -14,12 +16,12 @@ export type IssuedUpload = {
 /** Records issued upload addresses (and drops the pending ones that expired unused). */
 export function insertIssuedUploads(db: DB, uploads: IssuedUpload[], nowIso: string): void {
   const insert = db.prepare(
-    `INSERT INTO image_objects (object_key, context, staff_id, content_type, issued_at, expires_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO image_objects (object_key, context, staff_id, session_digest, content_type, issued_at, expires_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   db.transaction(() => {
     db.prepare('DELETE FROM image_objects WHERE bytes IS NULL AND expires_at <= ?').run(nowIso);
-    for (const u of uploads) insert.run(u.key, u.context, u.staffId, u.contentType, u.issuedAt, u.expiresAt);
+    for (const u of uploads) insert.run(u.key, u.context, u.staffId, u.sessionDigest, u.contentType, u.issuedAt, u.expiresAt);
   })();
 }
 
@@ -67,10 +69,16 @@ export function readStoredObject(db: DB, key: string): { contentType: string; by
   return row ? { contentType: row.content_type, bytes: row.bytes } : null;
 }
 
-export function isIssuedTo(db: DB, key: string, staffId: number, context: string): boolean {
+/** An uploaded object issued to this staff member for `context` (and, when given, to that session). */
+export function isIssuedTo(db: DB, key: string, staffId: number, context: string, sessionDigest?: string | null): boolean {
+  if (sessionDigest === undefined) {
+    return !!db
+      .prepare('SELECT 1 FROM image_objects WHERE object_key = ? AND staff_id = ? AND context = ? AND bytes IS NOT NULL')
+      .get(key, staffId, context);
+  }
   return !!db
-    .prepare('SELECT 1 FROM image_objects WHERE object_key = ? AND staff_id = ? AND context = ? AND bytes IS NOT NULL')
-    .get(key, staffId, context);
+    .prepare('SELECT 1 FROM image_objects WHERE object_key = ? AND staff_id = ? AND context = ? AND session_digest = ? AND bytes IS NOT NULL')
+    .get(key, staffId, context, sessionDigest);
 }
 
 export function deleteObjects(db: DB, keys: string[]): void {

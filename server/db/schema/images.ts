@@ -1,11 +1,13 @@
 // Objects of the image store and the upload addresses it issued. One row per issued upload:
 // `bytes` stays null until the single PUT that the address allows has stored the object.
-// `staff_id` is null for objects the demo seed stored itself.
+// `staff_id` is null for objects the demo seed stored itself; `session_digest` names the staff
+// session an upload address was issued to (null for objects the server stored itself).
 export const IMAGES_SCHEMA = `
 CREATE TABLE IF NOT EXISTS image_objects (
   object_key TEXT PRIMARY KEY,
   context TEXT NOT NULL,
   staff_id INTEGER REFERENCES staff_users(id) ON DELETE SET NULL,
+  session_digest TEXT,
   content_type TEXT NOT NULL,
   issued_at TEXT NOT NULL,
   expires_at TEXT NOT NULL,

@@ -121,7 +121,7 @@ export const productRouter = router({
       const review = findReviewResponse(ctx.db, input.reviewId);
       if (!review) throw new TRPCError({ code: 'NOT_FOUND', message: 'Review not found' });
       if (review.adminResponse) throw new TRPCError({ code: 'CONFLICT', message: 'This review has already been answered' });
-      const owner = { staffId: ctx.staff.id, context: 'review' as const };
+      const owner = { staffId: ctx.staff.id, session: ctx.token, context: 'review' as const };
       if (!input.adminResponseImages.every((key) => isIssuedKey(ctx.db, key, owner))) {
         throw new TRPCError({ code: 'BAD_REQUEST', message: 'Images must be uploaded through this server before they are attached' });
       }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { captureAlerts } from '../../helpers/alerts';
@@ -85,6 +85,20 @@ describe('ProductGroupForm', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/product-groupings'));
     expect(sentInputs(server, 'admin.product.createGroup')).toEqual([{ group_name: '  Weekend Box ', description: '', product_ids: [idOf('Tomato'), idOf('Potato')] }]);
     expect(await screen.findByText('  Weekend Box ')).toBeTruthy();
+  });
+
+  it('creates one group for two taps before the button has redrawn', async () => {
+    const app = await openSignedIn(server, '/product-groupings');
+    fireEvent.press(await screen.findByTestId('add-group-fab'));
+    await screen.findByText('Create Product Group');
+    fireEvent.changeText(screen.getByTestId('group-name-input'), 'Twice');
+    const save = screen.getByTestId('group-form-save');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/product-groupings'));
+    expect(sentInputs(server, 'admin.product.createGroup')).toHaveLength(1);
   });
 
   it.each<[string, (s: typeof screen) => void]>([

@@ -98,6 +98,23 @@ describe('AddProduct sends the create body', () => {
   });
 });
 
+it('sends one create body for two taps before the button has redrawn', async () => {
+  await openSignedIn(server, '/products/add');
+  await screen.findByTestId('product-form');
+  type('product-name', 'Plums');
+  await choose('product-unit', 'Kg');
+  type('product-price', '90');
+  await pick([png(1)]);
+  const button = screen.getByTestId('product-submit');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Product created successfully!']]));
+  expect(rec.bodies).toHaveLength(1);
+  expect(server.db.prepare("SELECT COUNT(*) AS n FROM products WHERE name = 'Plums'").get()).toEqual({ n: 1 });
+});
+
 describe('EditProduct sends the update body', () => {
   const tomatoId = () => (server.db.prepare("SELECT id FROM products WHERE name = 'Tomato'").get() as { id: number }).id;
   const tomatoTail = (images: string[]) => [

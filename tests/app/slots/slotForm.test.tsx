@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { slotPayload, slotSchema, type SlotFormValues } from '@/components/slots/slotSchema';
 
@@ -107,6 +107,20 @@ describe('AddSlot', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/slots'));
     // The list asks again so the new slot shows.
     await waitFor(() => expect(callCount(server, 'admin.slots.getAll')).toBe(2));
+  });
+
+  it('creates one slot for two taps before the button has redrawn', async () => {
+    await openSignedIn(server, '/slots/add');
+    await screen.findByText('Create New Slot');
+    await pickDate('delivery-date-picker', at(10));
+    await pickDate('freeze-date-picker', at(9));
+    const button = screen.getByTestId('create-slot-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Slot created successfully!']]));
+    expect(sentInputs(server, 'admin.slots.createSlot')).toHaveLength(1);
   });
 
   it('a snippet row picks only the slot products, and keeps one later taken off the slot', async () => {

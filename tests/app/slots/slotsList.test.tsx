@@ -26,7 +26,7 @@ const addProducts = (names: string[]) =>
 describe('a slot card', () => {
   it.each<[string, string[], string | null, string | null]>([
     ['two names: both, no link', ['Aa', 'Bb'], 'Aa, Bb', null],
-    ['five names: two and a count', ['Aa', 'Bb', 'Cc', 'Dd', 'Ee'], 'Aa, Bb', ' +3 more'],
+    ['five names: two and a count', ['Aa', 'Bb', 'Cc', 'Dd', 'Ee'], 'Aa, Bb', '+3 more'],
     ['only empty names: no box', ['', ''], null, null],
   ])('%s', async (_case, names, shown, link) => {
     const id = insertSlot(server.db, { productIds: addProducts(names) });
@@ -43,7 +43,7 @@ describe('a slot card', () => {
       expect(screen.queryByTestId(`slot-more-${id}`)).toBeNull();
       return;
     }
-    fireEvent.press(card.getByText(link));
+    fireEvent.press(card.getByText(link, { normalizer: (text) => text }));
     const sheet = within(await screen.findByTestId('all-products-sheet'));
     expect(sheet.getByText('All Products')).toBeTruthy();
     for (const name of names) expect(sheet.getByText(name)).toBeTruthy();

@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import React, { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useDeleteTag } from '@/components/products/restHooks';
+import { errorMessage } from '@/components/shared/errorMessage';
+import { BottomDialog, MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
+import { Alert } from '@/ui-kit/alert';
+
+type Props = {
+  tagId: number;
+  onDeleteSuccess: () => void;
+  triggerStyle?: StyleProp<ViewStyle>;
+  iconSize?: number;
+  iconColor?: string;
+};
+
+/** A tag's round menu button and its "Tag Options" sheet. */
+export function TagMenu({ tagId, onDeleteSuccess, triggerStyle, iconSize = 16, iconColor = theme.colors.gray500 }: Props) {
+  const router = useRouter();
+  const [open, setOpen] = useState(false);
+  const remove = useDeleteTag();
+
+  const edit = () => {
+    setOpen(false);
+    router.push(`/product-tags/edit?tagId=${tagId}`);
+  };
+  const askDelete = () => {
+    setOpen(false);
+    Alert.alert('Delete Tag', 'Are you sure you want to delete this tag? This action cannot be undone.', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () =>
+          remove.mutate(tagId, {
+            onSuccess: () => {
+              Alert.alert('Success', 'Tag deleted successfully');
+              onDeleteSuccess();
+            },
+            onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to delete tag')),
+          }),
+      },
+    ]);
+  };
+
+  return (
+    <View>
+      <MyTouchableOpacity
+        testID={`tag-menu-${tagId}`}
+        accessibilityLabel="Tag options"
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[tw`w-8 h-8 rounded-full bg-gray-100 items-center justify-center`, triggerStyle]}
+      >
+        <MaterialIcons name="more-vert" size={iconSize} color={iconColor} />
+      </MyTouchableOpacity>
+      {open ? (
+        <BottomDialog open onClose={() => setOpen(false)}>
+          <View testID="tag-options-sheet">
+            <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
+              Tag Options
+            </MyText>
+            <SheetRow icon="edit" text="Edit Tag" onPress={edit} testID="tag-option-edit" />
+            <SheetRow icon="delete" text="Delete Tag" onPress={askDelete} testID="tag-option-delete" danger />
+          </View>
+        </BottomDialog>
+      ) : null}
+    </View>
+  );
+}
+
+function SheetRow({ icon, text, onPress, testID, danger = false }: { icon: 'edit' | 'delete'; text: string; onPress: () => void; testID: string; danger?: boolean }) {
+  return (
+    <MyTouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={tw`flex-row items-center py-3 px-2`}>
+      <MaterialIcons name={icon} size={22} color={danger ? theme.colors.red500 : theme.colors.gray700} />
+      <MyText style={tw`ml-3 text-base ${danger ? 'text-red-600' : 'text-gray-800'}`}>{text}</MyText>
+    </MyTouchableOpacity>
+  );
+}

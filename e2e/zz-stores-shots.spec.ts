@@ -1,0 +1,38 @@
+import { pngPicture } from '../server/db/seed/png';
+import { expect, signIn, test } from './fixtures';
+
+test('shots', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 900 });
+  await signIn(page);
+  await page.goto('/stores');
+  await expect(page.getByTestId('stores-count')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shot-stores.png' });
+  await page.getByTestId('stores-edit-toggle').click();
+  await page.screenshot({ path: '/tmp/shot-stores-edit.png' });
+  await page.goto('/stores/edit?id=1');
+  await expect(page.getByTestId('store-name')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shot-store-edit.png', fullPage: true });
+  await page.goto('/stores/add');
+  await page.getByTestId('store-submit').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-image').click();
+  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: pngPicture([200, 20, 20], [255, 255, 255], 24) });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot-store-add.png', fullPage: true });
+  await page.goto('/stocking-schedules');
+  await expect(page.getByText('Morning vegetables')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shot-schedules.png' });
+  await page.getByTestId('schedule-products-1').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shot-names.png' });
+  await page.getByTestId('bottom-dialog-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('schedule-menu-1').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot-menu.png' });
+  await page.getByTestId('schedule-menu-replicate').click();
+  await page.getByTestId('schedule-form-submit').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shot-form.png', fullPage: true });
+});
