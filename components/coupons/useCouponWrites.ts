@@ -13,9 +13,20 @@ function useGoBack() {
   return () => (router.canGoBack() ? router.back() : router.replace('/(drawer)/coupons'));
 }
 
+/** The lists the staff member returns to show the write: they are asked again when next shown. */
+function useInvalidateCouponLists() {
+  const utils = rpc.useUtils();
+  return () => {
+    void utils.admin.coupon.getAll.invalidate();
+    void utils.admin.coupon.getReservedCoupons.invalidate();
+    void utils.admin.coupon.getById.invalidate();
+  };
+}
+
 /** Creates a general or a reserved coupon, then goes back once the success alert is answered. */
 export function useCreateCoupon() {
   const goBack = useGoBack();
+  const invalidateLists = useInvalidateCouponLists();
   const create = rpc.admin.coupon.create.useMutation();
   const createReserved = rpc.admin.coupon.createReservedCoupon.useMutation();
 
@@ -24,8 +35,10 @@ export function useCreateCoupon() {
     const call = reserved ? createReserved : create;
     if (call.isPending) return;
     call.mutate(write, {
-      onSuccess: () =>
-        Alert.alert('Success', `${reserved ? 'Reserved coupon' : 'Coupon'} created successfully`, [{ text: 'OK', onPress: () => goBack() }]),
+      onSuccess: () => {
+        invalidateLists();
+        Alert.alert('Success', `${reserved ? 'Reserved coupon' : 'Coupon'} created successfully`, [{ text: 'OK', onPress: () => goBack() }]);
+      },
       onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to create coupon')),
     });
   };
@@ -36,12 +49,16 @@ export function useCreateCoupon() {
 /** Saves the edit of one coupon, then goes back once the success alert is answered. */
 export function useUpdateCoupon(id: number) {
   const goBack = useGoBack();
+  const invalidateLists = useInvalidateCouponLists();
   const update = rpc.admin.coupon.update.useMutation();
 
   const handleUpdateCoupon = (values: CouponFormValues) => {
     if (update.isPending) return;
     update.mutate(updatePayload(id, values), {
-      onSuccess: () => Alert.alert('Success', 'Coupon updated successfully', [{ text: 'OK', onPress: () => goBack() }]),
+      onSuccess: () => {
+        invalidateLists();
+        Alert.alert('Success', 'Coupon updated successfully', [{ text: 'OK', onPress: () => goBack() }]);
+      },
       onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to update coupon')),
     });
   };

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { router as appRouter } from 'expo-router';
 import React from 'react';
 
 import { CouponItem } from '@/components/coupons/CouponItem';
@@ -201,5 +202,27 @@ describe('the Reserved tab and screen', () => {
     expect(empty.getByText('Create your first reserved coupon to start offering secret discounts')).toBeTruthy();
     fireEvent.press(empty.getByText('Create Reserved Coupon'));
     expect(await screen.findByTestId('coupon-code-input')).toBeTruthy();
+  });
+});
+
+describe('after a write', () => {
+  it('the list the form returns to shows the new coupon', async () => {
+    const alerts = captureAlerts();
+    addCoupon(server.db, { couponCode: 'EXISTING' });
+    const router = await openSignedIn(server, '/coupons');
+    await waitFor(() => expect(cardTitles()).toEqual(['EXISTING']));
+
+    await act(async () => appRouter.push('/coupons/create'));
+    fireEvent.changeText(await screen.findByTestId('coupon-code-input'), 'fresh5');
+    fireEvent.press(screen.getByTestId('coupon-type-flat'));
+    fireEvent.changeText(screen.getByTestId('coupon-flat-discount'), '5');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('coupon-submit'));
+    });
+    await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Success', 'Coupon created successfully']));
+    await act(async () => alerts.press('OK'));
+
+    await waitFor(() => expect(router.getPathname()).toBe('/coupons'));
+    await waitFor(() => expect(cardTitles().sort()).toEqual(['EXISTING', 'FRESH5']));
   });
 });

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { captureAlerts } from '@/tests/helpers/alerts';
+import { openSignedIn } from '@/tests/helpers/app';
+import { startTestServer, type TestServer } from '@/tests/helpers/server';
+
+let server: TestServer;
+let alerts: ReturnType<typeof captureAlerts>;
+beforeEach(() => {
+  server = startTestServer({ seed: false });
+  alerts = captureAlerts();
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+const tagIds = () => (server.db.prepare('SELECT id FROM product_tags ORDER BY id').all() as { id: number }[]).map((r) => r.id);
+const listReads = () => server.requests.filter((r) => r.method === 'GET' && r.url.endsWith('/api/v1/av/product-tags')).length;
+
+it('shows each tag with its picture, description and dashboard mark', async () => {
+  const [fresh, organic] = tagIds();
+  await openSignedIn(server, '/product-tags');
+  const first = within(await screen.findByTestId(`tag-card-${fresh}`));
+  // The drawer header's title and the list's own.
+  expect(screen.getAllByText('Product Tags')).toHaveLength(2);
+  expect(screen.getByText('Add New Tag')).toBeTruthy();
+  expect(first.getByText('Fresh')).toBeTruthy();
+  expect(first.getByText('Harvested this week')).toBeTruthy();
+  expect(first.getByText('Dashboard Tag')).toBeTruthy();
+  expect(first.getByTestId(`tag-image-${fresh}`)).toBeTruthy();
+  const second = within(screen.getByTestId(`tag-card-${organic}`));
+  expect(second.queryByText('Dashboard Tag')).toBeNull();
+  expect(second.queryByTestId(`tag-image-${organic}`)).toBeNull();
+});
+
+it('opens the edit screen from a tag menu', async () => {
+  const [, organic] = tagIds();
+  const app = await openSignedIn(server, '/product-tags');
+  fireEvent.press(await screen.findByTestId(`tag-menu-${organic}`));
+  expect(await screen.findByText('Tag Options')).toBeTruthy();
+  fireEvent.press(screen.getByText('Edit Tag'));
+  await waitFor(() => expect(app.getPathname()).toBe('/product-tags/edit'));
+  expect((await screen.findByTestId('tag-name')).props.value).toBe('Organic');
+});
+
+it('deletes after the confirmation, reads the list again and ends at "No tags yet"', async () => {
+  server.db.prepare('DELETE FROM product_tags WHERE id <> ?').run(tagIds()[0]);
+  const [only] = tagIds();
+  await openSignedIn(server, '/product-tags');
+  fireEvent.press(await screen.findByTestId(`tag-menu-${only}`));
+  fireEvent.press(await screen.findByText('Delete Tag'));
+  expect(alerts.shown()).toEqual([['Delete Tag', 'Are you sure you want to delete this tag? This action cannot be undone.']]);
+  act(() => alerts.press('Cancel'));
+  expect(tagIds()).toEqual([only]);
+
+  fireEvent.press(screen.getByTestId(`tag-menu-${only}`));
+  fireEvent.press(await screen.findByText('Delete Tag'));
+  const reads = listReads();
+  await act(async () => alerts.press('Delete'));
+  await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Success', 'Tag deleted successfully']));
+  expect(tagIds()).toEqual([]);
+  expect(await screen.findByText('No tags yet')).toBeTruthy();
+  expect(screen.getByText('Create your first product tag')).toBeTruthy();
+  expect(listReads()).toBeGreaterThan(reads);
+});
+
+it('tells a failed delete', async () => {
+  const [fresh] = tagIds();
+  await openSignedIn(server, '/product-tags');
+  fireEvent.press(await screen.findByTestId(`tag-menu-${fresh}`));
+  fireEvent.press(await screen.findByText('Delete Tag'));
+  server.db.prepare('DELETE FROM product_tags WHERE id = ?').run(fresh);
+  await act(async () => alerts.press('Delete'));
+  await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Error', 'Tag not found']));
+});
