@@ -1,44 +1,54 @@
-import { signIn, test } from './fixtures';
+import { apiToken, callProcedure, signIn, test } from './fixtures';
 test.use({ viewport: { width: 412, height: 860 } });
 test('shots', async ({ page }) => {
   await signIn(page);
-  await page.goto('/manage-orders/delivery-sequences');
+  const token = await apiToken();
+  const { slots } = await callProcedure<any>('admin.slots.getAll', undefined, { token });
+  let target = slots[0].id;
+  for (const s of slots) {
+    const { deliverySequence } = await callProcedure<any>('admin.slots.getDeliverySequence', { id: String(s.id) }, { token });
+    if (Object.keys(deliverySequence).length) target = s.id;
+  }
+  await page.goto('/manage-orders/delivery-sequences?slotId=' + target);
   await page.waitForTimeout(2500);
-  await page.screenshot({ path: '/tmp/rv/ds-1.png' });
   await page.getByTestId('delivery-sequences-view').click();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/rv/ds-viewdd.png' });
-  await page.getByRole('button', { name: 'All Users', exact: true }).click();
+  await page.getByRole('button', { name: 'ramesh', exact: true }).click();
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/rv/ds-all.png' });
-  const sel = page.locator('[data-testid$="-select"]').first();
-  await sel.click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/rv/ds-selected.png' });
+  await page.screenshot({ path: '/tmp/rv/ds-ramesh.png' });
+  await page.locator('[data-testid$="-select"]').first().click();
   await page.getByTestId('assign-orders-button').click();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/rv/ds-assign.png' });
+  await page.getByRole('button', { name: 'None', exact: true }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/rv/ds-assign-none.png' });
   await page.keyboard.press('Escape');
-  await page.goto('/manage-orders/delivery-sequences?slotId=null');
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/rv/ds-null.png' });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/rv/ds-after-esc.png' });
+  await page.locator('[data-testid$="-options"]').first().click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/rv/ds-options.png' });
+  await page.getByText('Admin Notes', { exact: true }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/rv/ds-notes.png' });
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.waitForTimeout(600);
+  await page.locator('[data-testid$="-options"]').first().click();
+  await page.waitForTimeout(600);
+  await page.getByText('Cancel Order', { exact: true }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/rv/ds-cancel.png' });
   await page.goto('/vendor-snippets');
   await page.waitForTimeout(2000);
   await page.screenshot({ path: '/tmp/rv/vs-list.png' });
-  await page.locator('[data-testid^="snippet-menu-"]').first().click();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/rv/vs-menu.png' });
-  await page.getByTestId('snippet-menu-view-orders').click();
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: '/tmp/rv/vs-orders.png', fullPage: true });
-  await page.getByTestId('snippet-orders-close').click();
-  await page.getByTestId('add-snippet-fab').click();
-  await page.waitForTimeout(800);
-  await page.getByTestId('snippet-form-submit').click();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/rv/vs-form.png', fullPage: true });
-  await page.getByTestId('snippet-form-close').click();
-  await page.locator('[data-testid^="snippet-products-"]').first().click();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/rv/vs-products.png' });
+  const codes = await callProcedure<any[]>('admin.vendorSnippets.getAll', undefined, { token });
+  for (const s of codes) {
+    const a = await callProcedure<any>('admin.vendorSnippets.getOrdersBySnippet', { snippetCode: s.snippetCode }, { token });
+    if (a.data.length) {
+      await page.getByTestId(`snippet-menu-${s.id}`).click();
+      await page.getByTestId('snippet-menu-view-orders').click();
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: '/tmp/rv/vs-orders.png' });
+      break;
+    }
+  }
 });

@@ -21,8 +21,13 @@ export function slotChoiceOptions(slots: Pick<SlotListRow, 'id' | 'deliveryTime'
 export const SLOTS_FRESH_MS = 60_000;
 
 /** The slots list (`admin.slots.getAll`) and the slot choices made from it, for every screen that offers one. */
-export function useSlots(opts: { enabled?: boolean } = {}) {
-  const query = rpc.admin.slots.getAll.useQuery(undefined, { staleTime: SLOTS_FRESH_MS, enabled: opts.enabled ?? true });
+export function useSlots(opts: { enabled?: boolean; askOnShow?: boolean } = {}) {
+  // `askOnShow`: the screen asks when it is shown, fresh copy or not (the slots list does).
+  const query = rpc.admin.slots.getAll.useQuery(undefined, {
+    staleTime: SLOTS_FRESH_MS,
+    enabled: opts.enabled ?? true,
+    ...(opts.askOnShow ? { refetchOnMount: 'always' as const } : {}),
+  });
   const slots = query.data?.slots ?? NO_SLOTS;
   const options = useMemo(() => slotChoiceOptions(slots), [slots]);
   return { query, slots, options };

@@ -41,7 +41,7 @@ export function SnippetItem({ snippet, onEdit, onDelete, onViewOrders, onViewPro
     <View style={tw`py-4`} testID={`snippet-item-${snippet.id}`}>
       <View style={tw`flex-row items-start`}>
         <View style={tw`flex-1 mr-2`}>
-          <MyText style={tw`text-xs text-gray-500 uppercase`}>Identifier</MyText>
+          <MyText style={tw`text-xs text-gray-500`}>Identifier</MyText>
           <MyText weight="bold" numberOfLines={1} ellipsizeMode="tail" style={tw`text-lg text-gray-900`} testID="snippet-code">
             {snippet.snippetCode}
           </MyText>

@@ -10,7 +10,7 @@ const failure = (prefix: string, error: { message?: string }) => `${prefix}${err
 
 /**
  * The writes of one slot's sequence. Every write sends the whole map, so it starts from the loaded
- * map and is offered only once that has loaded (and its latest load succeeded). After a write the
+ * map and is offered only once that has loaded for this visit (and its latest load succeeded). After a write the
  * sent map becomes the cached one at once: a second write made before the refetch arrives builds on
  * the first instead of undoing it.
  */
@@ -18,7 +18,10 @@ export function useSequenceWrites(slotId: number) {
   const utils = rpc.useUtils();
   const sequence = rpc.admin.slots.getDeliverySequence.useQuery({ id: String(slotId) });
   const update = rpc.admin.slots.updateDeliverySequence.useMutation();
-  const base: DeliverySequenceMap | undefined = sequence.isSuccess ? sequence.data.deliverySequence : undefined;
+  // A map cached from an earlier visit may be out of date: only one loaded (or written) since this
+  // screen opened the slot is a base to write over.
+  const loaded = sequence.isSuccess && sequence.isFetchedAfterMount;
+  const base: DeliverySequenceMap | undefined = loaded ? sequence.data.deliverySequence : undefined;
   const canWrite = base !== undefined && !update.isPending;
   // Two presses in one frame both see the write as not yet pending: this flag turns the second away.
   const inFlight = useRef(false);

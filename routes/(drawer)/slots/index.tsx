@@ -10,7 +10,7 @@ import { MyFlatList, MyText, tw } from '@/ui-kit';
 
 export default function Slots() {
   const router = useRouter();
-  const { query, slots } = useSlots();
+  const { query, slots } = useSlots({ askOnShow: true });
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dialogProducts, setDialogProducts] = useState<string[]>([]);
   const refetch = () => void query.refetch();

@@ -13,7 +13,7 @@ import { Alert } from '@/ui-kit/alert';
 
 export default function Stores() {
   const router = useRouter();
-  const stores = rpc.admin.store.getStores.useQuery({});
+  const stores = rpc.admin.store.getStores.useQuery();
   const deleteStore = rpc.admin.store.deleteStore.useMutation();
   const [editMode, setEditMode] = useState(false);
   const { refetch } = stores;

@@ -179,6 +179,36 @@ describe('assigning', () => {
     expect(updates()[0].deliverySequence).toEqual({ [staffId(server.db, 'ravi')]: [], [staffId(server.db, 'meena')]: orders });
   });
 
+  it('offers no assignment over the map cached from an earlier visit until it has loaded again', async () => {
+    const { slotId, orders } = slotWithOrders(server.db, 2);
+    const ravi = staffId(server.db, 'ravi');
+    const meena = staffId(server.db, 'meena');
+    await openSlot(server, slotId);
+    await loaded();
+    const { slots } = await queryServer(server, 'admin.slots.getAll', undefined);
+    const { formatDate } = jest.requireActual('@/components/shared/dateFormats');
+    const choose = async (slot: { deliveryTime: string }) => {
+      fireEvent.press(screen.getByTestId('delivery-sequences-slot'));
+      fireEvent.press((await screen.findAllByText(formatDate(slot.deliveryTime, 'slotChoice'))).at(-1)!);
+    };
+    await choose(slots.find((s: { id: number }) => s.id !== slotId));
+    await loaded();
+    // Meanwhile another dispatcher gives ravi an order of the first slot.
+    storeSequence(server.db, slotId, { [ravi]: [orders[0]] });
+    const hold = holdRequests('admin.slots.getDeliverySequence');
+    await choose(slots.find((s: { id: number }) => s.id === slotId));
+    await waitFor(() => expect(hold.held).toHaveLength(1));
+    tick(orders[1]);
+    const button = () => screen.getByTestId('assign-orders-button');
+    expect(button().props.accessibilityState.disabled).toBe(true);
+
+    hold.stop();
+    await waitFor(() => expect(button().props.accessibilityState.disabled).toBe(false));
+    await assignTo('meena');
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].deliverySequence).toEqual({ [ravi]: [orders[0]], [meena]: [orders[1]] });
+  });
+
   it('builds a second assignment on the first while the refetch is still under way', async () => {
     const { slotId, orders } = slotWithOrders(server.db, 2);
     const ravi = staffId(server.db, 'ravi');

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Share } from 'react-native';
 
 import { captureAlerts } from '../../helpers/alerts';
@@ -22,6 +23,16 @@ afterEach(() => {
 
 const addProducts = (names: string[]) =>
   names.map((name) => Number(server.db.prepare("INSERT INTO products (name, price, created_at) VALUES (?, 10, '2026-01-01T00:00:00.000Z')").run(name).lastInsertRowid));
+
+it('asks for the slots when shown, even right after another screen has loaded them', async () => {
+  insertSlot(server.db);
+  await openSignedIn(server, '/manage-orders/orders');
+  await waitFor(() => expect(callCount(server, 'admin.slots.getAll')).toBe(1));
+  const added = insertSlot(server.db, { deliveryTime: '2026-03-21T08:30:00.000Z', freezeTime: '2026-03-21T06:30:00.000Z' });
+  act(() => router.push('/slots'));
+  expect(await screen.findByTestId(`slot-card-${added}`)).toBeTruthy();
+  expect(callCount(server, 'admin.slots.getAll')).toBe(2);
+});
 
 describe('a slot card', () => {
   it.each<[string, string[], string | null, string | null]>([

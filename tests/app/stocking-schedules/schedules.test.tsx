@@ -42,11 +42,11 @@ async function openForm() {
 }
 
 /** Answers the time dialog with a time of day (on some other day: only hours and minutes count). */
-function pickTime(hours: number, minutes: number) {
+async function pickTime(hours: number, minutes: number) {
   fireEvent.press(screen.getByTestId('schedule-time'));
   const dialog = opened.at(-1);
   expect(dialog).toMatchObject({ mode: 'time', is24Hour: true });
-  act(() => dialog.onChange({ type: 'set' }, new Date(2031, 6, 9, hours, minutes, 42)));
+  await act(async () => dialog.onChange({ type: 'set' }, new Date(2031, 6, 9, hours, minutes, 42)));
 }
 
 async function inSheet(trigger: string | RegExp, run: (sheet: ReturnType<typeof within>) => void) {
@@ -110,7 +110,7 @@ describe('StockingSchedules', () => {
   ])('sends %s', async (_name, scheduleName, [h, m], action, via, time) => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('schedule-name'), scheduleName);
-    pickTime(h, m);
+    await pickTime(h, m);
     if (action === 'out') fireEvent.press(screen.getByTestId('schedule-action-out'));
     const dairy = group('Dairy');
     if (via === 'group') {
@@ -176,7 +176,7 @@ describe('StockingSchedules', () => {
     rewriteAnswer('admin.product.getGroups', () => ({ groups: [{ id: 424242, groupName: 'Gone', description: '', products: [], productCount: 0, createdAt: null }] }));
     await openForm();
     fireEvent.changeText(screen.getByTestId('schedule-name'), 'Stale');
-    pickTime(7, 0);
+    await pickTime(7, 0);
     fireEvent.press(screen.getByTestId('product-groups-dropdown'));
     const sheet = within(await screen.findByTestId('bottom-dialog-sheet'));
     fireEvent.press(sheet.getByText('Gone'));
@@ -195,10 +195,11 @@ describe('StockingSchedules', () => {
     await openMenu(id, 'replicate');
     await screen.findByText('Create Availability Schedule');
     expect(screen.getByTestId('schedule-name').props.value).toBe('');
-    expect(screen.getByTestId('schedule-time')).toHaveTextContent('Select Time');
-    expect(screen.getByTestId('schedule-action-in').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('schedule-time')).toHaveTextContent(/Select Time/);
+    expect(screen.getByTestId('schedule-action-in')).toBeChecked();
+    expect(screen.getByTestId('schedule-action-out')).not.toBeChecked();
     fireEvent.changeText(screen.getByTestId('schedule-name'), 'Copy');
-    pickTime(6, 0);
+    await pickTime(6, 0);
     fireEvent.press(screen.getByTestId('schedule-form-submit'));
     await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Schedule created successfully']]));
     const source = (await server.db.prepare('SELECT product_id FROM product_availability_schedule_products WHERE schedule_id = ? ORDER BY position').all(id)) as { product_id: number }[];
@@ -212,7 +213,9 @@ describe('StockingSchedules', () => {
     expect(alerts.shown()).toEqual([['Coming Soon', 'Edit functionality will be available soon']]);
     await openMenu(id, 'delete');
     expect(alerts.shown().at(-1)).toEqual(['Delete Schedule', 'Are you sure you want to delete this schedule? This action cannot be undone.']);
+    const lists = callCount(server, 'admin.productAvailabilitySchedules.getAll');
     alerts.press('Delete');
+    await waitFor(() => expect(callCount(server, 'admin.productAvailabilitySchedules.getAll')).toBeGreaterThan(lists));
     await waitFor(() => expect(screen.queryByTestId(`schedule-item-${id}`)).toBeNull());
     expect(sentInputs(server, 'admin.productAvailabilitySchedules.delete')).toEqual([{ id }]);
   });
