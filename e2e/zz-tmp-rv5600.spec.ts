@@ -1,54 +1,52 @@
-import { apiToken, callProcedure, signIn, test } from './fixtures';
-test.use({ viewport: { width: 412, height: 860 } });
-test('shots', async ({ page }) => {
+import type { Page } from '@playwright/test';
+import { apiToken, callProcedure, expect, signIn, test } from './fixtures';
+const card = (page: Page, id: number) => page.getByTestId(`sequence-order-${id}`);
+async function drawnOrder(page: Page, ids: number[]): Promise<number[]> {
+  const tops = await Promise.all(ids.map(async (id) => ({ id, y: (await card(page, id).boundingBox())!.y })));
+  return tops.sort((a, b) => a.y - b.y).map((t) => t.id);
+}
+async function dragAbove(page: Page, moving: number, target: number) {
+  const from = (await card(page, moving).boundingBox())!;
+  const to = (await card(page, target).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(to.x + to.width / 2, to.y + 4, { steps: 20 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+async function chooseView(page: Page, label: string) {
+  await page.getByTestId('delivery-sequences-view').click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+test('view switch drops the order', async ({ page }) => {
   await signIn(page);
   const token = await apiToken();
   const { slots } = await callProcedure<any>('admin.slots.getAll', undefined, { token });
-  let target = slots[0].id;
+  const { staff } = await callProcedure<any>('admin.staffUser.getStaff', undefined, { token });
+  let target = 0; let map: Record<string, number[]> = {};
   for (const s of slots) {
     const { deliverySequence } = await callProcedure<any>('admin.slots.getDeliverySequence', { id: String(s.id) }, { token });
-    if (Object.keys(deliverySequence).length) target = s.id;
+    if (Object.keys(deliverySequence).length) { target = s.id; map = deliverySequence; }
   }
+  const [key, round] = Object.entries(map).find(([, ids]) => ids.length >= 3)!;
+  const name = staff.find((m: any) => String(m.id) === key).name;
   await page.goto('/manage-orders/delivery-sequences?slotId=' + target);
-  await page.waitForTimeout(2500);
-  await page.getByTestId('delivery-sequences-view').click();
-  await page.getByRole('button', { name: 'ramesh', exact: true }).click();
+  await chooseView(page, name);
+  await expect(card(page, round[0])).toBeVisible();
+  expect(await drawnOrder(page, round)).toEqual(round);
+  await dragAbove(page, round[2], round[0]);
+  await expect.poll(() => drawnOrder(page, round)).toEqual([round[2], round[0], round[1]]);
+  await expect(page.getByLabel('Save sequence')).toBeVisible();
+  await chooseView(page, 'All Users');
+  await page.waitForTimeout(500);
+  await chooseView(page, name);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/rv/ds-ramesh.png' });
-  await page.locator('[data-testid$="-select"]').first().click();
-  await page.getByTestId('assign-orders-button').click();
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: 'None', exact: true }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/rv/ds-assign-none.png' });
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/rv/ds-after-esc.png' });
-  await page.locator('[data-testid$="-options"]').first().click();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/rv/ds-options.png' });
-  await page.getByText('Admin Notes', { exact: true }).click();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/rv/ds-notes.png' });
-  await page.getByText('Cancel', { exact: true }).click();
-  await page.waitForTimeout(600);
-  await page.locator('[data-testid$="-options"]').first().click();
-  await page.waitForTimeout(600);
-  await page.getByText('Cancel Order', { exact: true }).click();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/rv/ds-cancel.png' });
-  await page.goto('/vendor-snippets');
-  await page.waitForTimeout(2000);
-  await page.screenshot({ path: '/tmp/rv/vs-list.png' });
-  const codes = await callProcedure<any[]>('admin.vendorSnippets.getAll', undefined, { token });
-  for (const s of codes) {
-    const a = await callProcedure<any>('admin.vendorSnippets.getOrdersBySnippet', { snippetCode: s.snippetCode }, { token });
-    if (a.data.length) {
-      await page.getByTestId(`snippet-menu-${s.id}`).click();
-      await page.getByTestId('snippet-menu-view-orders').click();
-      await page.waitForTimeout(1200);
-      await page.screenshot({ path: '/tmp/rv/vs-orders.png' });
-      break;
-    }
-  }
+  await page.screenshot({ path: '/tmp/rv/ds-back.png' });
+  expect(await drawnOrder(page, round)).toEqual(round);
+  await expect(page.getByLabel('Save sequence')).toBeVisible();
+  // refresh with nothing changed keeps a new drop
+  await dragAbove(page, round[1], round[0]);
+  await expect.poll(() => drawnOrder(page, round)).toEqual([round[1], round[0], round[2]]);
+  await page.locator('header, [role="banner"]').first().isVisible().catch(() => {});
 });
