@@ -85,6 +85,15 @@ describe('slot arrangement', () => {
 
 
 describe('banner records', () => {
+  it('refuses a picture uploaded in another session of the same staff member, and stores nothing', async () => {
+    const url = await uploadedPicture();
+    token = await server.login();
+    const before = bannerCount();
+    const { status } = await call('admin.banner.createBanner', { name: 'Other session', imageUrl: url });
+    expect(status).toBe(400);
+    expect(bannerCount()).toBe(before);
+  });
+
   it('creates a banner with an uploaded picture, kept as its query-less read address, without a slot', async () => {
     const url = await uploadedPicture();
     const input = { name: ' Monsoon Deals', imageUrl: url, productIds: [productId('Tomato'), productId('Onion')], redirectUrl: 'https://shop.example.com/monsoon' };

@@ -68,10 +68,10 @@ function checkedProducts(db: DB, ids: number[]): number[] {
  * uploaded to this server's image store (an upload address stands for its object). The banner's
  * current address is accepted as it is.
  */
-function checkedImageUrl(db: DB, staffId: number, url: string, current: string | null): string {
+function checkedImageUrl(db: DB, who: { staffId: number; session: string | null }, url: string, current: string | null): string {
   if (current !== null && url === current) return current;
   const key = keyFromAddress(url);
-  if (key === null || !isIssuedKey(db, key, { staffId, context: 'store' })) {
+  if (key === null || !isIssuedKey(db, key, { ...who, context: 'store' })) {
     throw bad('imageUrl must be the address of a picture uploaded to this server');
   }
   return readUrlOf(key);
@@ -86,7 +86,7 @@ export const bannerRouter = router({
   createBanner: staffProcedure.input(createInput).mutation(({ ctx, input }) => {
     const id = insertBanner(ctx.db, {
       name: input.name,
-      imageUrl: checkedImageUrl(ctx.db, ctx.staff.id, input.imageUrl, null),
+      imageUrl: checkedImageUrl(ctx.db, { staffId: ctx.staff.id, session: ctx.token }, input.imageUrl, null),
       description: noneIfEmpty(input.description) ?? null,
       productIds: checkedProducts(ctx.db, input.productIds),
       redirectUrl: noneIfEmpty(input.redirectUrl) ?? null,
@@ -99,7 +99,7 @@ export const bannerRouter = router({
     if (!current) throw bannerNotFound();
     const change: BannerChange = {
       name: input.name,
-      imageUrl: input.imageUrl === undefined ? undefined : checkedImageUrl(ctx.db, ctx.staff.id, input.imageUrl, current.imageUrl),
+      imageUrl: input.imageUrl === undefined ? undefined : checkedImageUrl(ctx.db, { staffId: ctx.staff.id, session: ctx.token }, input.imageUrl, current.imageUrl),
       description: noneIfEmpty(input.description),
       productIds: input.productIds === undefined ? undefined : checkedProducts(ctx.db, input.productIds),
       redirectUrl: noneIfEmpty(input.redirectUrl),

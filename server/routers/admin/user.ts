@@ -46,9 +46,9 @@ const sendNotificationInput = z.strictObject({
 const KEY_PREFIX = `${UPLOADS_PATH.replace(/^\/+/, '')}/`;
 
 /** The read address of a notification image this staff member uploaded, from the key the app cut. */
-function checkedNotificationImage(db: DB, staffId: number, key: string): string {
+function checkedNotificationImage(db: DB, who: { staffId: number; session: string | null }, key: string): string {
   const objectKey = key.startsWith(KEY_PREFIX) ? key.slice(KEY_PREFIX.length) : null;
-  if (objectKey === null || !isIssuedKey(db, objectKey, { staffId, context: 'notification' })) {
+  if (objectKey === null || !isIssuedKey(db, objectKey, { ...who, context: 'notification' })) {
     throw new TRPCError({ code: 'BAD_REQUEST', message: 'imageUrl must be the key of an image uploaded to this server for a notification' });
   }
   return readUrlOf(objectKey);
@@ -107,7 +107,7 @@ export const userRouter = router({
   // No push service here: the send goes to the outbox with its recipients.
   sendNotification: staffProcedure.input(sendNotificationInput).mutation(({ ctx, input }) => {
     const userIds = recipientsOf(ctx.db, input.userIds);
-    const imageUrl = input.imageUrl === undefined ? null : checkedNotificationImage(ctx.db, ctx.staff.id, input.imageUrl);
+    const imageUrl = input.imageUrl === undefined ? null : checkedNotificationImage(ctx.db, { staffId: ctx.staff.id, session: ctx.token }, input.imageUrl);
     const id = insertNotification(ctx.db, {
       title: input.title,
       text: input.text,
