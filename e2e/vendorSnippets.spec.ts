@@ -53,6 +53,8 @@ test('creates a snippet, copies its link, views its orders, makes it permanent a
   expect(created).toMatchObject({ slotId: slot.id, isPermanent: false, productIds: [product.id] });
   const card = page.getByTestId(`snippet-item-${created.id}`);
   await expect(card.getByTestId('snippet-code')).toHaveText(code);
+  // The caption reads as written, not in capitals.
+  expect(await card.getByText('Identifier', { exact: true }).innerText()).toBe('Identifier');
   await expect(card.getByTestId('snippet-status')).toHaveText('Active');
   await expect(card.getByText('1 Items')).toBeVisible();
 

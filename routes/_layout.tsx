@@ -1,14 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import React, { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/shared/toast';
 import { StaffAuthProvider } from '@/services/auth';
 import { createQueryClient } from '@/services/queryClient';
 import { rpc, rpcClient } from '@/services/rpc';
-import { RefreshProvider, colors } from '@/ui-kit';
+import { colors } from '@/ui-kit/colors';
+import { RefreshProvider } from '@/ui-kit/RefreshProvider';
 import { AlertHost } from '@/ui-kit/alert';
 
 export default function RootLayout() {
@@ -17,19 +17,17 @@ export default function RootLayout() {
     <QueryClientProvider client={queryClient}>
       <rpc.Provider client={rpcClient} queryClient={queryClient}>
         <StaffAuthProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: colors.white }} testID="app-root">
-              <RefreshProvider queryClient={queryClient}>
-                <Stack screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="index" />
-                  <Stack.Screen name="login" />
-                  <Stack.Screen name="(drawer)" />
-                </Stack>
-                <ToastHost />
-                <AlertHost />
-              </RefreshProvider>
-            </SafeAreaView>
-          </GestureHandlerRootView>
+          <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: colors.white }} testID="app-root">
+            <RefreshProvider queryClient={queryClient}>
+              <Stack screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="index" />
+                <Stack.Screen name="login" />
+                <Stack.Screen name="(drawer)" />
+              </Stack>
+              <ToastHost />
+              <AlertHost />
+            </RefreshProvider>
+          </SafeAreaView>
         </StaffAuthProvider>
       </rpc.Provider>
     </QueryClientProvider>

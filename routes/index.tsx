@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useStaffAuth } from '@/services/auth';
-import { AppContainer } from '@/ui-kit';
+import { AppContainer } from '@/ui-kit/AppContainer';
 
 export default function Index() {
   const { isLoading, isLoggedIn } = useStaffAuth();

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginForm } from '@/components/login/LoginForm';
-import { AppContainer, MyText, colors } from '@/ui-kit';
+import { AppContainer } from '@/ui-kit/AppContainer';
+import { colors } from '@/ui-kit/colors';
+import { MyText } from '@/ui-kit/MyText';
 
 export default function LoginScreen() {
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { DataTable as PaperTable } from 'react-native-paper';
+// Paper by component: its index would bring every component along.
+import PaperTable from 'react-native-paper/lib/module/components/DataTable/DataTable';
 
 export type DataTableColumn<Row> = {
   header: string;

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Button, type ButtonProps } from 'react-native-paper';
+import type { ButtonProps } from 'react-native-paper';
+// Paper by component: its index would bring every component along.
+import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { paletteColor, colors } from './colors';
 import { MyText } from './MyText';

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import type { TextInputProps } from 'react-native-paper';
+// Paper by component: its index would bring every component along.
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { MyText } from './MyText';
 import { useTheme } from './ThemeContext';

@@ -49,7 +49,8 @@ export function CouponListView<T extends { id: number }>(props: Props<T>) {
         renderItem={({ item }) => props.renderItem(item)}
         onEndReached={props.onEndReached}
         onEndReachedThreshold={0.5}
-        contentContainerStyle={tw`pt-2 pb-24 bg-gray-50`}
+        style={tw`bg-gray-50`}
+        contentContainerStyle={tw`pt-2 pb-24`}
         ListEmptyComponent={
           props.searching ? null : <EmptyList name={name} text={texts.empty} onClear={search === '' ? undefined : () => props.setSearch('')} />
         }
@@ -122,7 +123,7 @@ function LoadFailed({ name, text, onRetry }: { name: string; text: string; onRet
     <View style={tw`flex-1 items-center justify-center bg-gray-50 p-6`} testID={`${name}-coupons-error`}>
       <MaterialIcons name="error-outline" size={56} color={theme.colors.red1} />
       <MyText style={tw`text-base text-gray-700 mt-3 text-center`}>{text}</MyText>
-      <MyButton testID={`${name}-coupons-retry`} textContent="Retry" onPress={onRetry} style={tw`mt-4`} />
+      <MyButton testID={`${name}-coupons-retry`} textContent="Retry" onPress={onRetry} style={tw`mt-4 self-center`} />
     </View>
   );
 }
@@ -134,7 +135,7 @@ function EmptyList({ name, text, onClear }: { name: string; text: string; onClea
       <MyText weight="semibold" style={tw`text-base text-gray-700 mt-3`}>
         {text}
       </MyText>
-      {onClear ? <MyButton testID={`${name}-coupons-clear-search`} textContent="Clear Search" onPress={onClear} style={tw`mt-4`} /> : null}
+      {onClear ? <MyButton testID={`${name}-coupons-clear-search`} textContent="Clear Search" onPress={onClear} style={tw`mt-4 self-center`} /> : null}
     </View>
   );
 }

@@ -1,50 +1,57 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { FormTextField } from '@/components/shared/form/FormTextField';
-import { parseNow } from '@/components/shared/form/parseNow';
-import { useZodForm } from '@/components/shared/form/useZodForm';
 import { useStaffAuth } from '@/services/auth';
-import { MyButton, MyText } from '@/ui-kit';
+import { MyButton } from '@/ui-kit/MyButton';
+import { MyText } from '@/ui-kit/MyText';
+import { MyTextInput } from '@/ui-kit/MyTextInput';
 import { Alert } from '@/ui-kit/alert';
 
 import { loginSchema } from './loginSchema';
 
-/** Name and password; the session provider signs in and reports a refusal under the fields. */
+/**
+ * Name and password; the session provider signs in and reports a refusal under the fields. Two
+ * plain fields instead of the form pattern: this screen's weight is the app's first load.
+ */
 export function LoginForm() {
   const { login, isLoggingIn, loginError } = useStaffAuth();
-  const form = useZodForm(loginSchema, { defaultValues: { name: '', password: '' } });
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
 
   const handleLogin = () => {
-    const values = parseNow(loginSchema, form.getValues(), (message) => Alert.alert('Error', message));
-    if (values) login(values.name, values.password);
+    const parsed = loginSchema.safeParse({ name, password });
+    if (!parsed.success) {
+      Alert.alert('Error', parsed.error.issues[0].message);
+      return;
+    }
+    login(parsed.data.name, parsed.data.password);
   };
 
   return (
     <>
-      <FormTextField
-        control={form.control}
-        name="name"
-        showError={false}
-        style={styles.field}
-        topLabel="Staff Name"
-        placeholder="Enter your name"
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="login-name-input"
-      />
-      <FormTextField
-        control={form.control}
-        name="password"
-        showError={false}
-        style={styles.field}
-        topLabel="Password"
-        placeholder="Enter your password"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="login-password-input"
-      />
+      <View style={styles.field}>
+        <MyTextInput
+          value={name}
+          onChangeText={setName}
+          topLabel="Staff Name"
+          placeholder="Enter your name"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="login-name-input"
+        />
+      </View>
+      <View style={styles.field}>
+        <MyTextInput
+          value={password}
+          onChangeText={setPassword}
+          topLabel="Password"
+          placeholder="Enter your password"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="login-password-input"
+        />
+      </View>
       {loginError ? <MyText style={styles.error}>{loginError}</MyText> : null}
       <MyButton
         fullWidth

@@ -242,6 +242,14 @@ describe('admin.coupon.delete', () => {
     expect(s.db.prepare('SELECT COUNT(*) AS n FROM orders WHERE coupon_id = ?').get(applied.id)).toEqual({ n: expect.any(Number) });
     expect((await s.mutate('admin.coupon.delete', { id: applied.id })).error).toMatchObject({ code: 'NOT_FOUND', message: 'Coupon not found' });
   });
+
+  it('refuses a key beside the id and keeps the coupon', async () => {
+    const s = setupServer();
+    const { id } = await create(s, BASE);
+    const r = await s.mutate('admin.coupon.delete', { id, isInvalidated: true });
+    expect(r.error?.code).toBe('BAD_REQUEST');
+    expect(stored(s.db, id)).toMatchObject({ deleted_at: null, is_invalidated: 0 });
+  });
 });
 
 describe('admin.coupon.getUsersMiniInfo', () => {

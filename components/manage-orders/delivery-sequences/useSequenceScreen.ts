@@ -13,9 +13,18 @@ const EMPTY_MAP: DeliverySequenceMap = {};
 
 export const DISCARDED_NOTICE = 'This round changed, so your unsaved order was discarded';
 
+/**
+ * The staff list, asked on entry to the screen (with or without a slot); neither the refresh event
+ * nor a return into focus asks for it again.
+ */
+export function useSequenceStaff() {
+  return rpc.admin.staffUser.getStaff.useQuery();
+}
+
 /** The state of one slot's screen: its answers, the view, the ticks, a dropped order and the writes. */
 export function useSequenceScreen(slotId: number) {
-  const staffQuery = rpc.admin.staffUser.getStaff.useQuery();
+  // The screen asked for the staff on entry: choosing another slot reads that answer.
+  const staffQuery = rpc.admin.staffUser.getStaff.useQuery(undefined, { staleTime: Infinity });
   const orders = rpc.admin.order.getSlotOrders.useQuery({ slotId: String(slotId) });
   const writes = useSequenceWrites(slotId);
   const { sequence } = writes;

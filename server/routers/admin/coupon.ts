@@ -183,7 +183,7 @@ export const couponRouter = router({
       listReservedCoupons(ctx.db, { search: input.search ? input.search : null, cursor: input.cursor ?? null, limit: input.limit }),
     ),
 
-  delete: staffProcedure.input(z.object({ id: intId })).mutation(({ ctx, input }) => {
+  delete: staffProcedure.input(z.strictObject({ id: intId })).mutation(({ ctx, input }) => {
     if (!deleteCoupon(ctx.db, input.id)) throw new TRPCError({ code: 'NOT_FOUND', message: 'Coupon not found' });
     return { id: input.id };
   }),

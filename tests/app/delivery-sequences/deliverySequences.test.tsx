@@ -8,7 +8,7 @@ import { appEvents, REFRESH_EVENT } from '@/services/events';
 
 import { captureAlerts } from '../../helpers/alerts';
 import { openSignedIn } from '../../helpers/app';
-import { holdRequests, queryServer, sentInputs } from '../../helpers/requests';
+import { callCount, holdRequests, queryServer, sentInputs } from '../../helpers/requests';
 import { startTestServer, type TestServer } from '../../helpers/server';
 import {
   assignTo,
@@ -56,6 +56,8 @@ describe('choosing the slot', () => {
     expect(await screen.findByText('No slot selected. Please select a slot to view delivery sequence.')).toBeTruthy();
     expect(screen.getByText('Go Back')).toBeTruthy();
     expect(sentInputs(server, 'admin.order.getSlotOrders')).toEqual([]);
+    // The staff list is asked on entry, slot or no slot.
+    expect(callCount(server, 'admin.staffUser.getStaff')).toBe(1);
   });
 
   it('asks with text ids for the two reads and starts afresh on another slot', async () => {

@@ -36,7 +36,8 @@ export default function ReservedCoupons() {
         renderItem={renderItem}
         onEndReached={list.handleEndReached}
         onEndReachedThreshold={0.5}
-        contentContainerStyle={tw`pt-2 pb-24 bg-gray-50`}
+        style={tw`bg-gray-50`}
+        contentContainerStyle={tw`pt-2 pb-24`}
         ListEmptyComponent={list.searching ? null : <ReservedScreenEmpty search={list.search} onClear={() => list.setSearch('')} />}
         ListFooterComponent={
           list.query.isFetchingNextPage || (list.rows.length === 0 && list.searching) ? (

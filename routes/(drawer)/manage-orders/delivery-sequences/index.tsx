@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { slotIdFromParam } from '@/components/manage-orders/delivery-sequences/sequenceViews';
 import { SlotSequence } from '@/components/manage-orders/delivery-sequences/SlotSequence';
+import { useSequenceStaff } from '@/components/manage-orders/delivery-sequences/useSequenceScreen';
 import { useSlots } from '@/components/slots/useSlots';
 import { rpc } from '@/services/rpc';
 import { MyButton, MyText, theme, tw, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
@@ -16,6 +17,7 @@ export default function DeliverySequences() {
   const { slotId: param } = useLocalSearchParams<{ slotId?: string }>();
   const parsed = slotIdFromParam(param);
   const { query: slotsQuery, slots, options } = useSlots();
+  useSequenceStaff();
   const utils = rpc.useUtils();
 
   const firstSlotId = slots[0]?.id;
