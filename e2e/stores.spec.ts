@@ -58,7 +58,7 @@ test('adds a store with a picture and two products, edits it, sees it after a re
   // Products of other stores are listed but disabled.
   await page.getByText('Select products', { exact: true }).click();
   const sheet = page.getByTestId('bottom-dialog-sheet');
-  await expect(sheet.getByRole('button', { name: 'Tomato - ₹40' })).toBeDisabled();
+  await expect(sheet.getByRole('button', { name: /^Tomato - ₹/ })).toBeDisabled();
   await sheet.getByText('Done').click();
   await pickInSheet(page, 'Select products', ['Bread - ₹45', 'Lemon - ₹5']);
 

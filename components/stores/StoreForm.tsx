@@ -36,7 +36,8 @@ const productLabel = (p: ProductSummary) => `${p.name} - ₹${p.price}`;
 
 /**
  * The edit form's starting products: the store's own, in the catalogue's order. Known only once
- * the catalogue has answered; until then `ready` is false.
+ * the catalogue has answered since the form opened (a cached answer may predate the last save);
+ * until then `ready` is false.
  */
 function useStoreProducts(storeId: number | undefined) {
   const products = rpc.admin.product.getProducts.useQuery({}, { enabled: storeId !== undefined });
@@ -44,7 +45,8 @@ function useStoreProducts(storeId: number | undefined) {
     () => (products.data?.products ?? []).filter((p) => p.storeId === storeId).map((p) => p.id),
     [products.data, storeId],
   );
-  return { ids, ready: products.data !== undefined, failed: products.isError && products.data === undefined, retry: products.refetch };
+  const ready = products.isFetchedAfterMount && products.isSuccess;
+  return { ids, ready, failed: products.isError && !products.isFetching, retry: products.refetch };
 }
 
 export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }: StoreFormProps) {

@@ -131,6 +131,18 @@ describe('admin.store', () => {
     expect(snapshot()).toEqual(before);
   });
 
+  it.each([
+    ['createStore', async () => ({})],
+    ['updateStore', async () => ({ id: storeId('Corner Grocery') })],
+  ])('%s refuses a picture uploaded in another session of the same staff member, and changes nothing', async (proc, extra) => {
+    const upload = await uploadStorePicture();
+    token = await server.login();
+    const before = snapshot();
+    const r = await call(`admin.store.${proc}`, { ...(await base()), ...(await extra()), imageUrl: upload });
+    expect(r.error).toMatchObject({ message: expect.stringContaining('imageUrl'), data: { code: 'BAD_REQUEST' } });
+    expect(snapshot()).toEqual(before);
+  });
+
   it('refuses a picture type the image store does not take', async () => {
     const r = await call('common.generateUploadUrls', { contextString: 'store', mimeTypes: ['image/gif'] });
     expect(r.error?.message).toContain('only image/jpeg, image/png and image/webp');

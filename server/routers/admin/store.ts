@@ -48,14 +48,19 @@ function checkedStore(db: DB, input: StoreWriteInput, storeId: number | null): S
 
 /**
  * The picture address to keep: the query-less read address of a store picture that this staff
- * member uploaded to this server's image store (an upload address is taken for its object). The
- * store's current address is accepted as it is.
+ * member uploaded, in this session, to this server's image store (an upload address is taken for
+ * its object). The store's current address is accepted as it is.
  */
-function checkedImageUrl(db: DB, staffId: number, url: string | undefined, current: string | null): string | undefined {
+function checkedImageUrl(
+  db: DB,
+  who: { staffId: number; session: string | null },
+  url: string | undefined,
+  current: string | null,
+): string | undefined {
   if (url === undefined) return undefined;
   if (current !== null && url === current) return current;
   const key = keyFromAddress(url);
-  if (key === null || !isIssuedKey(db, key, { staffId, context: 'store' })) {
+  if (key === null || !isIssuedKey(db, key, { ...who, context: 'store' })) {
     throw bad('imageUrl must be the address of a store picture uploaded to this server');
   }
   return readUrlOf(key);
@@ -72,7 +77,7 @@ export const storeRouter = router({
 
   createStore: staffProcedure.input(storeWriteInput).mutation(({ ctx, input }) => {
     const store = checkedStore(ctx.db, input, null);
-    const imageUrl = checkedImageUrl(ctx.db, ctx.staff.id, input.imageUrl, null);
+    const imageUrl = checkedImageUrl(ctx.db, { staffId: ctx.staff.id, session: ctx.token }, input.imageUrl, null);
     const id = insertStore(ctx.db, store, imageUrl ?? null);
     return { message: 'Store created successfully', id };
   }),
@@ -81,7 +86,7 @@ export const storeRouter = router({
     const current = storeImageUrl(ctx.db, input.id);
     if (current === undefined) throw storeNotFound();
     const store = checkedStore(ctx.db, input, input.id);
-    const imageUrl = checkedImageUrl(ctx.db, ctx.staff.id, input.imageUrl, current);
+    const imageUrl = checkedImageUrl(ctx.db, { staffId: ctx.staff.id, session: ctx.token }, input.imageUrl, current);
     if (!updateStore(ctx.db, input.id, store, imageUrl)) throw storeNotFound();
     return { message: 'Store updated successfully', id: input.id };
   }),

@@ -96,6 +96,23 @@ describe('StoreForm payloads', () => {
     expect(d.productsOf(id)).toEqual(own);
   });
 
+  it('starts a second edit from the products as they are now, not as the first edit found them', async () => {
+    const id = await openEdit('Daily Dairy');
+    const milk = d.productId('Toned Milk');
+    await inProductsSheet(/^Toned Milk - ₹27, /, (sheet) => fireEvent.press(sheet.getByText('Toned Milk - ₹27')));
+    submit();
+    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Store updated successfully']]));
+    expect(d.productsOf(id)).not.toContain(milk);
+
+    fireEvent.press(await screen.findByTestId(`store-card-${id}`));
+    await screen.findByText('Edit Store');
+    await waitFor(() => expect(screen.getByTestId('store-submit')).toBeEnabled());
+    submit();
+    await waitFor(() => expect(sentInputs(server, 'admin.store.updateStore')).toHaveLength(2));
+    expect(sentInputs(server, 'admin.store.updateStore')[1].products).toEqual(d.productsOf(id));
+    expect(d.productsOf(id)).not.toContain(milk);
+  });
+
   it('keeps "Update Store" disabled until the store\'s products are known', async () => {
     const hold = holdRequests('admin.product.getProducts');
     const id = d.storeId('Daily Dairy');

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { provideLibraries } from './registry';
 
 // The signed-in half of the browser build: one chunk, loaded by the drawer before any of its screens
-// runs. Every stand-in (stand-ins/<import path>.js) has its library here, under the same path.
+// runs. Every stand-in (stand-ins/<import path>.js) has its module here, under the same path.
 provideLibraries({
   zod: require('zod'),
   'react-hook-form': require('react-hook-form'),
@@ -24,8 +24,11 @@ provideLibraries({
   dayjs: require('dayjs'),
   'dayjs/plugin/relativeTime': require('dayjs/plugin/relativeTime'),
   axios: require('axios'),
+  twrnc: require('twrnc'),
   'react-native-paper/lib/module/components/DataTable/DataTable': require('react-native-paper/lib/module/components/DataTable/DataTable'),
 });
+// The kit's index last: its members use the libraries above as they load.
+provideLibraries({ '@/ui-kit': require('@/ui-kit') });
 
 /** The drawer itself, required only now that its libraries are in place. */
 export function drawerShell(): ComponentType {
