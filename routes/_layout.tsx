@@ -3,7 +3,6 @@ import { Stack } from 'expo-router';
 import React, { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ToastHost } from '@/components/shared/toast';
 import { StaffAuthProvider } from '@/services/auth';
 import { createQueryClient } from '@/services/queryClient';
 import { rpc, rpcClient } from '@/services/rpc';
@@ -24,7 +23,6 @@ export default function RootLayout() {
                 <Stack.Screen name="login" />
                 <Stack.Screen name="(drawer)" />
               </Stack>
-              <ToastHost />
               <AlertHost />
             </RefreshProvider>
           </SafeAreaView>

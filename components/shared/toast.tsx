@@ -25,7 +25,7 @@ export function SuccessToast(message: string): void {
   show('success', message);
 }
 
-/** The one toast host; the root layout mounts it above the route stack. */
+/** The one toast host; the drawer mounts it above its screens (only signed-in screens show toasts). */
 export function ToastHost() {
   return <Toast />;
 }

@@ -3,13 +3,14 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { drawerScreens } from '@/components/sections';
+import { ToastHost } from '@/components/shared/toast';
 import { appEvents, REFRESH_EVENT } from '@/services/events';
 import { theme } from '@/ui-kit/theme';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { HeaderButton } from './HeaderButton';
 
-/** The drawer and its screens; the only part of the app that handles gestures. */
+/** The drawer and its screens, the only part of the app that handles gestures or shows toasts. */
 export function DrawerShell() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -36,6 +37,7 @@ export function DrawerShell() {
           <Drawer.Screen key={name} name={name} options={title ? { title } : undefined} />
         ))}
       </Drawer>
+      <ToastHost />
     </GestureHandlerRootView>
   );
 }

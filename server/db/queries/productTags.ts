@@ -22,24 +22,29 @@ function storeIds(text: string): number[] {
   }
 }
 
-const toTagRecord = (r: TagRow) => ({
+// A deleted store drops out of a tag's related stores as it is read; otherwise the form would send
+// it back and the write would be refused for a store that can no longer be unticked.
+const storeIdsNow = (db: DB) => new Set((db.prepare('SELECT id FROM stores').all() as { id: number }[]).map((r) => r.id));
+
+const toTagRecord = (r: TagRow, stores: Set<number>) => ({
   id: r.id,
   tagName: r.tag_name,
   tagDescription: r.tag_description,
   isDashboardTag: r.is_dashboard_tag === 1,
-  relatedStores: storeIds(r.related_stores),
+  relatedStores: storeIds(r.related_stores).filter((id) => stores.has(id)),
   imageUrl: r.image_url,
 });
 
 export type TagRecord = ReturnType<typeof toTagRecord>;
 
 export function listTags(db: DB): TagRecord[] {
-  return (db.prepare(`SELECT ${TAG_COLUMNS} FROM product_tags ORDER BY id`).all() as TagRow[]).map(toTagRecord);
+  const stores = storeIdsNow(db);
+  return (db.prepare(`SELECT ${TAG_COLUMNS} FROM product_tags ORDER BY id`).all() as TagRow[]).map((r) => toTagRecord(r, stores));
 }
 
 export function findTag(db: DB, id: number): TagRecord | null {
   const row = db.prepare(`SELECT ${TAG_COLUMNS} FROM product_tags WHERE id = ?`).get(id) as TagRow | undefined;
-  return row ? toTagRecord(row) : null;
+  return row ? toTagRecord(row, storeIdsNow(db)) : null;
 }
 
 export type TagWrite = { tagName: string; tagDescription: string | null; isDashboardTag: boolean; relatedStores: number[]; imageUrl: string | null };

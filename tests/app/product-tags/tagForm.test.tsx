@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { tagImageFile } from '@/components/product-tags/tagBody';
 import { findTag } from '@/server/db/queries/productTags';
+import { deleteStore } from '@/server/db/queries/store';
 import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
 import { startTestServer, type TestServer } from '@/tests/helpers/server';
@@ -157,6 +158,17 @@ describe('EditTag', () => {
     await openSignedIn(server, `/product-tags/edit?tagId=${id}`);
     await screen.findByTestId('tag-form');
     expect((await submit()).parts).toEqual([['tagName', 'Organic'], ['isDashboardTag', 'false'], ['relatedStores', '[1]']]);
+  });
+
+  it('can still be saved after one of its related stores was deleted', async () => {
+    const id = tagIdOf('Organic');
+    server.db.prepare('UPDATE product_tags SET related_stores = ? WHERE id = ?').run('[3,1]', id);
+    deleteStore(server.db, 3);
+    await openSignedIn(server, `/product-tags/edit?tagId=${id}`);
+    await screen.findByTestId('tag-form');
+    expect((await submit()).parts).toContainEqual(['relatedStores', '[1]']);
+    expect(alerts.shown()).toEqual([['Success', 'Tag updated successfully']]);
+    expect(findTag(server.db, id)!.relatedStores).toEqual([1]);
   });
 
   it('starts over from the stored tag each time the screen regains focus', async () => {

@@ -25,6 +25,7 @@ provideLibraries({
   'dayjs/plugin/relativeTime': require('dayjs/plugin/relativeTime'),
   axios: require('axios'),
   twrnc: require('twrnc'),
+  'react-native-toast-message': require('react-native-toast-message'),
   'react-native-paper/lib/module/components/DataTable/DataTable': require('react-native-paper/lib/module/components/DataTable/DataTable'),
 });
 // The kit's index last: its members use the libraries above as they load.

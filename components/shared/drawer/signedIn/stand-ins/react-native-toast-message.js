@@ -1,0 +1,1 @@
+module.exports = require('../registry').takeLibrary('react-native-toast-message');
