@@ -4,9 +4,10 @@ import { View } from 'react-native';
 
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
-import { BottomDropdown, MyText, MyTextInput, theme, tw } from '@/ui-kit';
+import { BottomDropdown, MyText, tw } from '@/ui-kit';
 
 import { FormButtons } from './FormButtons';
+import { NameField } from './NameField';
 import { EMPTY_PLACE, placeSchema, type PlaceFormValues } from './placeSchema';
 
 type Props = {
@@ -29,22 +30,7 @@ export function AddressPlaceForm({ onSubmit, onClose, initialValues }: Props) {
       <MyText weight="bold" style={tw`text-lg text-gray-900 mb-4`}>
         Add Place
       </MyText>
-      <Controller
-        control={control}
-        name="placeName"
-        render={({ field, fieldState }) => (
-          <MyTextInput
-            testID="place-name-input"
-            topLabel="Place Name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={!!fieldState.error}
-            // The kit's field hides its underline, so the error look is drawn as a red border too.
-            style={fieldState.error ? { borderColor: theme.colors.red1 } : undefined}
-          />
-        )}
-      />
+      <NameField control={control} name="placeName" testID="place-name-input" label="Place Name" />
       <Controller
         control={control}
         name="zoneId"

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { MyText, MyTextInput, theme, tw } from '@/ui-kit';
+import { MyText, tw } from '@/ui-kit';
 
 import { FormButtons } from './FormButtons';
+import { NameField } from './NameField';
 import { EMPTY_ZONE, zoneSchema, type ZoneFormValues } from './zoneSchema';
 
 type Props = {
@@ -26,23 +26,7 @@ export function AddressZoneForm({ onSubmit, onClose, initialValues }: Props) {
       <MyText weight="bold" style={tw`text-lg text-gray-900 mb-4`}>
         Add Zone
       </MyText>
-      {/* The field's error look is the whole message: no line of text under it. */}
-      <Controller
-        control={control}
-        name="zoneName"
-        render={({ field, fieldState }) => (
-          <MyTextInput
-            testID="zone-name-input"
-            topLabel="Zone Name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={!!fieldState.error}
-            // The kit's field hides its underline, so the error look is drawn as a red border too.
-            style={fieldState.error ? { borderColor: theme.colors.red1 } : undefined}
-          />
-        )}
-      />
+      <NameField control={control} name="zoneName" testID="zone-name-input" label="Zone Name" />
       <FormButtons testID="zone-form" onCancel={onClose} onCreate={() => void create()} />
     </View>
   );

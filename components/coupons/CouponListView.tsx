@@ -6,28 +6,44 @@ import { ActivityIndicator, View } from 'react-native';
 import { BottomDropdown, MyButton, MyFlatList, MyText, MyTouchableOpacity, SearchBar, theme, tw } from '@/ui-kit';
 import type { DropdownOption, DropdownTriggerProps, DropdownValue } from '@/ui-kit/BottomDropdown';
 
+/** What a coupon list hook (`useGeneralCoupons`, `useReservedCoupons`) hands the view. */
+export type CouponList<T> = {
+  query: { data?: unknown; isPending: boolean; isError: boolean; refetch: () => unknown; isFetchingNextPage: boolean };
+  rows: T[];
+  search: string;
+  setSearch: (text: string) => void;
+  statuses: DropdownValue[];
+  setStatuses: (values: DropdownValue[]) => void;
+  handleEndReached: () => void;
+  /** More pages may still hold matches: no empty view yet. */
+  searching: boolean;
+};
+
 type Props<T> = {
   /** "general" or "reserved": the prefix of the view's test ids. */
   name: string;
-  query: { data?: unknown; isPending: boolean; isError: boolean; refetch: () => unknown; isFetchingNextPage: boolean };
-  rows: T[];
+  list: CouponList<T>;
   renderItem: (row: T) => React.ReactElement;
-  search: string;
-  setSearch: (text: string) => void;
   searchPlaceholder: string;
-  statuses: DropdownValue[];
-  setStatuses: (values: DropdownValue[]) => void;
   statusOptions: DropdownOption[];
-  onEndReached: () => void;
-  /** More pages may still hold matches: no empty view yet. */
-  searching: boolean;
   texts: { loading: string; failed: string; empty: string };
 };
 
 /** One coupon list: the search row with the status filter, then the cards, or the state in their place. */
 export function CouponListView<T extends { id: number }>(props: Props<T>) {
-  const { name, query, rows, search, texts } = props;
-  const searchRow = <SearchRow {...props} />;
+  const { name, list, texts } = props;
+  const { query, rows, search } = list;
+  const searchRow = (
+    <SearchRow
+      name={name}
+      search={search}
+      setSearch={list.setSearch}
+      searchPlaceholder={props.searchPlaceholder}
+      statuses={list.statuses}
+      setStatuses={list.setStatuses}
+      statusOptions={props.statusOptions}
+    />
+  );
   if (query.data === undefined) {
     // A first load shows its state alone; a search being typed keeps its field.
     const state = query.isError ? <LoadFailed name={name} text={texts.failed} onRetry={() => void query.refetch()} /> : <Loading name={name} text={texts.loading} />;
@@ -47,15 +63,15 @@ export function CouponListView<T extends { id: number }>(props: Props<T>) {
         data={rows}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => props.renderItem(item)}
-        onEndReached={props.onEndReached}
+        onEndReached={list.handleEndReached}
         onEndReachedThreshold={0.5}
         style={tw`bg-gray-50`}
         contentContainerStyle={tw`pt-2 pb-24`}
         ListEmptyComponent={
-          props.searching ? null : <EmptyList name={name} text={texts.empty} onClear={search === '' ? undefined : () => props.setSearch('')} />
+          list.searching ? null : <EmptyList name={name} text={texts.empty} onClear={search === '' ? undefined : () => list.setSearch('')} />
         }
         ListFooterComponent={
-          query.isFetchingNextPage || (rows.length === 0 && props.searching) ? (
+          query.isFetchingNextPage || (rows.length === 0 && list.searching) ? (
             <ActivityIndicator testID={`${name}-coupons-more`} style={tw`py-4`} color={theme.colors.brand500} />
           ) : null
         }
@@ -64,7 +80,8 @@ export function CouponListView<T extends { id: number }>(props: Props<T>) {
   );
 }
 
-type SearchRowProps = Pick<Props<unknown>, 'name' | 'search' | 'setSearch' | 'searchPlaceholder' | 'statuses' | 'setStatuses' | 'statusOptions'>;
+type SearchRowProps = Pick<Props<unknown>, 'name' | 'searchPlaceholder' | 'statusOptions'> &
+  Pick<CouponList<unknown>, 'search' | 'setSearch' | 'statuses' | 'setStatuses'>;
 
 /** The search bar with the status filter's glyph button beside it. */
 export function SearchRow({ name, search, setSearch, searchPlaceholder, statuses, setStatuses, statusOptions }: SearchRowProps) {

@@ -17,17 +17,10 @@ export function GeneralTab() {
   return (
     <CouponListView
       name="general"
-      query={list.query}
-      rows={list.rows}
+      list={list}
       renderItem={renderItem}
-      search={list.search}
-      setSearch={list.setSearch}
       searchPlaceholder="Search coupons..."
-      statuses={list.statuses}
-      setStatuses={list.setStatuses}
       statusOptions={GENERAL_STATUS_OPTIONS}
-      onEndReached={list.handleEndReached}
-      searching={list.searching}
       texts={TEXTS}
     />
   );

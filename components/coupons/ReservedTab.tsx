@@ -14,17 +14,10 @@ export function ReservedTab() {
   return (
     <CouponListView
       name="reserved"
-      query={list.query}
-      rows={list.rows}
+      list={list}
       renderItem={renderItem}
-      search={list.search}
-      setSearch={list.setSearch}
       searchPlaceholder="Search reserved coupons..."
-      statuses={list.statuses}
-      setStatuses={list.setStatuses}
       statusOptions={RESERVED_STATUS_OPTIONS}
-      onEndReached={list.handleEndReached}
-      searching={list.searching}
       texts={TEXTS}
     />
   );

@@ -55,26 +55,33 @@ function useFilteredPages<T extends { isInvalidated?: boolean; isRedeemed?: bool
 
 const nextCursor = (page: { nextCursor?: number | null }) => page.nextCursor ?? undefined;
 
-export function useGeneralCoupons() {
+/** The search text and status choice every coupon list keeps. */
+function useCouponFilters() {
   const [search, setSearch] = useState('');
   const [statuses, setStatuses] = useState<DropdownValue[]>([]);
+  return { search, setSearch, statuses, setStatuses };
+}
+
+export function useGeneralCoupons() {
+  const filters = useCouponFilters();
+  const { search, statuses } = filters;
   const query = rpc.admin.coupon.getAll.useInfiniteQuery({ limit: COUPONS_PAGE, search }, { getNextPageParam: nextCursor });
   const list = useFilteredPages(query, statuses, COUPONS_PAGE);
-  return { query, search, setSearch, statuses, setStatuses, ...list };
+  return { query, ...filters, ...list };
 }
 
 export function useReservedCoupons() {
-  const [search, setSearch] = useState('');
-  const [statuses, setStatuses] = useState<DropdownValue[]>([]);
+  const filters = useCouponFilters();
+  const { search, statuses } = filters;
   const query = rpc.admin.coupon.getReservedCoupons.useInfiniteQuery({ limit: COUPONS_PAGE, search }, { getNextPageParam: nextCursor });
   const list = useFilteredPages(query, statuses, COUPONS_PAGE);
-  return { query, search, setSearch, statuses, setStatuses, ...list };
+  return { query, ...filters, ...list };
 }
 
 /** The reserved coupons screen: pages of 50 without a search; the search bar filters the loaded rows. */
 export function useReservedScreenCoupons() {
-  const [search, setSearch] = useState('');
-  const [statuses, setStatuses] = useState<DropdownValue[]>([]);
+  const filters = useCouponFilters();
+  const { search, statuses } = filters;
   const query = rpc.admin.coupon.getReservedCoupons.useInfiniteQuery({ limit: RESERVED_SCREEN_PAGE }, { getNextPageParam: nextCursor });
   const needle = search.toLowerCase();
   const matches = useCallback(
@@ -82,5 +89,5 @@ export function useReservedScreenCoupons() {
     [needle],
   );
   const list = useFilteredPages(query, statuses, RESERVED_SCREEN_PAGE, matches);
-  return { query, search, setSearch, statuses, setStatuses, ...list };
+  return { query, ...filters, ...list };
 }

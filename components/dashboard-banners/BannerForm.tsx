@@ -5,12 +5,13 @@ import { View } from 'react-native';
 import ProductsSelector, { type ProductSummary } from '@/components/shared/ProductsSelector';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
+import { readPickedUpload, type PickedUpload } from '@/components/shared/uploads';
 import { rpc } from '@/services/rpc';
 import { ImageUploader, MyButton, MyText, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
 
-import { readPicked, uploadBannerPicture, type BannerPicture } from './bannerPicture';
+import { uploadBannerPicture } from './bannerPicture';
 import { bannerSchema, REDIRECT_PLACEHOLDER, type BannerFormValues } from './bannerSchema';
 
 type Props = {
@@ -37,7 +38,7 @@ function changed(values: BannerFormValues, start: BannerFormValues): boolean {
 
 export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText = 'Create Banner', isSubmitting, existingImageUrl }: Props) {
   const { control, watch, getValues } = useZodForm(bannerSchema, { defaultValues: initialValues, messages: 'onBlur' });
-  const [picture, setPicture] = useState<BannerPicture | null>(null);
+  const [picture, setPicture] = useState<PickedUpload | null>(null);
   const [storedShown, setStoredShown] = useState(!!existingImageUrl);
   const [uploading, setUploading] = useState(false);
   const generate = rpc.common.generateUploadUrls.useMutation();
@@ -48,7 +49,7 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
 
   // A cancelled or failed pick leaves no new picture.
   const pick = usePickImage({
-    setFile: async (picked: PickedImage | null) => setPicture(picked ? await readPicked(picked) : null),
+    setFile: async (picked: PickedImage | null) => setPicture(picked ? await readPickedUpload(picked) : null),
   });
 
   const handleSubmit = async () => {

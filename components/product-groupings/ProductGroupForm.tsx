@@ -5,10 +5,11 @@ import { View } from 'react-native';
 
 import ProductsSelector, { type ProductSummary } from '@/components/shared/ProductsSelector';
 import { errorMessage } from '@/components/shared/errorMessage';
+import { FormFooter } from '@/components/shared/form/FormFooter';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
-import { MyButton, MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
+import { MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
 import { groupDefaults, groupPayload, productGroupSchema, type ProductGroupValues } from './productGroupSchema';
@@ -100,16 +101,14 @@ export function ProductGroupForm({ group, onClose, onSuccess }: Props) {
         )}
       />
 
-      <View style={tw`flex-row mt-6`}>
-        <MyButton fillColor="gray200" textColor="gray800" textContent="Cancel" onPress={onClose} style={tw`flex-1 mr-2`} testID="group-form-cancel" />
-        <MyButton
-          textContent={saving ? 'Saving...' : 'Save'}
-          onPress={handlePress}
-          disabled={saving}
-          style={tw`flex-1 ml-2`}
-          testID="group-form-save"
-        />
-      </View>
+      <FormFooter
+        onCancel={onClose}
+        cancelTestID="group-form-cancel"
+        submitText={saving ? 'Saving...' : 'Save'}
+        onSubmit={handlePress}
+        disabled={saving}
+        submitTestID="group-form-save"
+      />
     </View>
   );
 }

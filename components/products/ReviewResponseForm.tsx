@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { errorMessage } from '@/components/shared/errorMessage';
+import { readPickedUpload } from '@/components/shared/uploads';
 import type { RouterInputs } from '@/components/shared/wire';
 import { rpc } from '@/services/rpc';
 import { ImageUploader, MyButton, MyText, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
 
-import { readLocalFile } from './localFile';
 import { keyFromUploadUrl, uploadPhotos, type ReplyPhoto } from './replyUpload';
 import { replySchema } from './replySchema';
 
@@ -36,13 +36,7 @@ export function ReviewResponseForm({ reviewId, onClose }: Props) {
         setPhotos([]);
         return;
       }
-      const read = await Promise.all(
-        picked.map(async (p) => {
-          const type = p.mimeType || 'image/jpeg';
-          return { uri: p.uri, type, blob: await readLocalFile(p.uri, type) };
-        }),
-      );
-      setPhotos(read);
+      setPhotos(await Promise.all(picked.map(readPickedUpload)));
     },
   });
 

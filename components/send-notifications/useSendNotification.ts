@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
 import { errorMessage } from '@/components/shared/errorMessage';
+import type { PickedUpload } from '@/components/shared/uploads';
 import type { RouterInputs } from '@/components/shared/wire';
 import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';
 
-import { uploadNotificationImage, type NotificationImage } from './notificationImage';
+import { uploadNotificationImage } from './notificationImage';
 
 type SendInput = RouterInputs['admin']['user']['sendNotification'];
 
-type Draft = { userIds: number[]; title: string; message: string; image: NotificationImage | null };
+type Draft = { userIds: number[]; title: string; message: string; image: PickedUpload | null };
 
 /** Builds the send: the texts without outer white space, `imageUrl` only with an uploaded image. */
 export function notificationPayload(draft: Omit<Draft, 'image'>, imageKey: string | undefined): SendInput {

@@ -6,9 +6,10 @@ import { View } from 'react-native';
 import ProductsSelector from '@/components/shared/ProductsSelector';
 import { errorMessage } from '@/components/shared/errorMessage';
 import { FieldError } from '@/components/shared/form/FieldError';
+import { FormFooter } from '@/components/shared/form/FormFooter';
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
-import { DateTimePickerMod, MyButton, MyText, MyTextInput, MyTouchableOpacity, theme, tw } from '@/ui-kit';
+import { DateTimePickerMod, MyText, MyTextInput, MyTouchableOpacity, theme, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
 import { scheduleDefaults, schedulePayload, scheduleSchema, type ScheduleFormValues } from './scheduleSchema';
@@ -172,16 +173,14 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
         <FieldError message={shown('productIds')} testID="schedule-products-error" />
       </View>
 
-      <View style={tw`flex-row mt-6`}>
-        <MyButton fillColor="gray200" textColor="gray800" textContent="Cancel" onPress={onClose} style={tw`flex-1 mr-2`} testID="schedule-form-cancel" />
-        <MyButton
-          textContent={create.isPending ? 'Creating...' : 'Create Schedule'}
-          onPress={() => void submit()}
-          disabled={create.isPending}
-          style={tw`flex-1 ml-2`}
-          testID="schedule-form-submit"
-        />
-      </View>
+      <FormFooter
+        onCancel={onClose}
+        cancelTestID="schedule-form-cancel"
+        submitText={create.isPending ? 'Creating...' : 'Create Schedule'}
+        onSubmit={() => void submit()}
+        disabled={create.isPending}
+        submitTestID="schedule-form-submit"
+      />
     </View>
   );
 }

@@ -6,12 +6,13 @@ import ProductsSelector, { type ProductSummary } from '@/components/shared/Produ
 import { FieldError } from '@/components/shared/form/FieldError';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
+import { readPickedUpload, type PickedUpload } from '@/components/shared/uploads';
 import { rpc } from '@/services/rpc';
 import { BottomDropdown, ImageUploader, MyButton, MyText, MyTextInput, theme, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
 
-import { readPicture, uploadFailureText, uploadStorePictures, type PickedPicture } from './storePicture';
+import { uploadFailureText, uploadStorePictures } from './storePicture';
 import { storeSchema, type StoreFormValues, type StoreSubmission } from './storeSchema';
 
 export type StoreFormProps = {
@@ -56,7 +57,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
   const staff = rpc.admin.staffUser.getStaff.useQuery();
   const generateUrls = rpc.common.generateUploadUrls.useMutation();
   const storeProducts = useStoreProducts(editing ? storeId : undefined);
-  const [picture, setPicture] = useState<PickedPicture | null>(null);
+  const [picture, setPicture] = useState<PickedUpload | null>(null);
   const [uploading, setUploading] = useState(false);
   // Held from the tap until the screen takes over, so one tap sends one write.
   const sending = useRef(false);
@@ -74,7 +75,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
 
   const pick = usePickImage({
     setFile: async (picked: PickedImage | null) => {
-      setPicture(picked ? await readPicture(picked) : null);
+      setPicture(picked ? await readPickedUpload(picked) : null);
     },
   });
 

@@ -2,13 +2,13 @@ import { z } from 'zod';
 
 import type { StaffIdentity } from '../auth/sessions';
 import type { DB } from '../db/connection';
+import { missingTagIds } from '../db/queries/catalogueChecks';
 import {
   findProductRecord,
   insertProduct,
   productImages,
   storeExists,
   UNITS,
-  unknownTagIds,
   updateProduct,
   type Deal,
   type ProductWrite,
@@ -81,7 +81,7 @@ async function readProduct(db: DB, req: Request, existingDeals: Deal[] | null) {
     tagIds: textParts(form, 'tagIds'),
   });
   if (!storeExists(db, f.storeId)) throw new Refusal(400, 'Store not found');
-  const missingTags = unknownTagIds(db, f.tagIds);
+  const missingTags = missingTagIds(db, f.tagIds);
   if (missingTags.length) throw new Refusal(400, `Tags not found: ${missingTags.join(', ')}`);
   const deals = jsonPart(form, 'deals', dealsSchema) ?? existingDeals ?? [];
   const write: ProductWrite = {

@@ -14,11 +14,17 @@ const EMPTY_MAP: DeliverySequenceMap = {};
 export const DISCARDED_NOTICE = 'This round changed, so your unsaved order was discarded';
 
 /**
+ * How long the staff list counts as fresh. Choosing a slot replaces the route, which mounts the
+ * screen anew: within this time that reads the answer the entry asked for instead of asking again.
+ */
+export const STAFF_FRESH_MS = 60_000;
+
+/**
  * The staff list, asked on entry to the screen (with or without a slot); neither the refresh event
  * nor a return into focus asks for it again.
  */
 export function useSequenceStaff() {
-  return rpc.admin.staffUser.getStaff.useQuery();
+  return rpc.admin.staffUser.getStaff.useQuery(undefined, { staleTime: STAFF_FRESH_MS });
 }
 
 /** The state of one slot's screen: its answers, the view, the ticks, a dropped order and the writes. */

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AddGroupFab } from '@/components/product-groupings/AddGroupFab';
+import { FloatingAddButton } from '@/components/shared/FloatingAddButton';
 import { GroupItem } from '@/components/product-groupings/GroupItem';
 import { GroupsEmpty } from '@/components/product-groupings/GroupsEmpty';
 import { ScreenState } from '@/components/shared/ScreenState';
@@ -51,7 +51,7 @@ export default function ProductGroupings() {
           </View>
         ))}
       </ScrollView>
-      <AddGroupFab onPress={() => router.push('/product-groupings/create')} />
+      <FloatingAddButton testID="add-group-fab" onPress={() => router.push('/product-groupings/create')} />
     </View>
   );
 }

@@ -10,7 +10,8 @@ import { useSlots } from '@/components/slots/useSlots';
 import { MyFlatList, MyText, tw } from '@/ui-kit';
 
 export default function RebalanceOrders() {
-  const { query, slots } = useSlots();
+  // Asked on every showing: a rebalance must start from the slots as they are now.
+  const { query, slots } = useSlots({ askOnShow: true });
   const [selection, setSelection] = useState<number[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dialogProducts, setDialogProducts] = useState<string[]>([]);

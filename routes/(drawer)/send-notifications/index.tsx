@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { NotificationCard } from '@/components/send-notifications/NotificationCard';
 import { NotificationHeader } from '@/components/send-notifications/NotificationHeader';
-import { readPickedImage, type NotificationImage } from '@/components/send-notifications/notificationImage';
 import { EMPTY_NOTIFICATION, notificationSchema } from '@/components/send-notifications/notificationSchema';
 import { choiceText, useNotificationUsers } from '@/components/send-notifications/notificationUsers';
 import { useSendNotification } from '@/components/send-notifications/useSendNotification';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
+import { readPickedUpload, type PickedUpload } from '@/components/shared/uploads';
 import { ScreenState } from '@/components/shared/ScreenState';
 import { AppContainer, BottomDropdown, ImageUploader, MyButton, MyText, tw } from '@/ui-kit';
 import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
@@ -18,7 +18,7 @@ export default function SendNotifications() {
   const router = useRouter();
   const [search, setSearch] = useState('');
   const [userIds, setUserIds] = useState<number[]>([]);
-  const [image, setImage] = useState<NotificationImage | null>(null);
+  const [image, setImage] = useState<PickedUpload | null>(null);
   const { control, watch, getValues, reset } = useZodForm(notificationSchema, { defaultValues: EMPTY_NOTIFICATION, messages: 'onChange' });
   const { query, options } = useNotificationUsers(search);
 
@@ -30,7 +30,7 @@ export default function SendNotifications() {
 
   // The choice replaces the image; a cancelled or failed pick leaves none.
   const pick = usePickImage({
-    setFile: async (picked: PickedImage | null) => setImage(picked ? await readPickedImage(picked) : null),
+    setFile: async (picked: PickedImage | null) => setImage(picked ? await readPickedUpload(picked) : null),
   });
 
   const ready = notificationSchema.safeParse(watch()).success;
@@ -66,7 +66,6 @@ export default function SendNotifications() {
 
       <NotificationCard title="Image (Optional)">
         <ImageUploader
-          allowMultiple={false}
           images={image ? [{ uri: image.uri }] : []}
           onAddImage={() => void pick()}
           onRemoveImage={() => setImage(null)}

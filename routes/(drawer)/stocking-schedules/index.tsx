@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '@/components/shared/errorMessage';
-import { AddScheduleFab } from '@/components/stocking-schedules/AddScheduleFab';
+import { FloatingAddButton } from '@/components/shared/FloatingAddButton';
 import { AvailabilityScheduleForm } from '@/components/stocking-schedules/AvailabilityScheduleForm';
 import { getGroupNames, getProductNames, NamesSheet, type NamesKind } from '@/components/stocking-schedules/NamesSheet';
 import { ScheduleItem } from '@/components/stocking-schedules/ScheduleItem';
@@ -103,7 +103,8 @@ export default function StockingSchedules() {
         </View>
         <NamesSheet open={sheet !== null} kind={sheet?.kind ?? 'products'} names={names} onClose={() => setSheet(null)} />
       </AppContainer>
-      <AddScheduleFab
+      <FloatingAddButton
+        testID="add-schedule-fab"
         onPress={() => {
           setSource(null);
           setFormOpen(true);

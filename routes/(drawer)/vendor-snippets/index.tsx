@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ScreenState } from '@/components/shared/ScreenState';
 import { errorMessage } from '@/components/shared/errorMessage';
-import { AddSnippetFab } from '@/components/vendor-snippets/AddSnippetFab';
+import { FloatingAddButton } from '@/components/shared/FloatingAddButton';
 import { ProductListDialog } from '@/components/vendor-snippets/ProductListDialog';
 import { SnippetItem } from '@/components/vendor-snippets/SnippetItem';
 import { SnippetOrdersView } from '@/components/vendor-snippets/SnippetOrdersView';
@@ -94,7 +94,7 @@ export default function VendorSnippets() {
           ))}
         </View>
       </AppContainer>
-      <AddSnippetFab onPress={() => setForm({})} />
+      <FloatingAddButton testID="add-snippet-fab" onPress={() => setForm({})} />
       <ProductListDialog
         open={productSheet.open}
         onClose={() => setProductSheet((s) => ({ ...s, open: false }))}

@@ -23,12 +23,6 @@ export function constantKinds(db: DB, keys: string[]): Map<string, ConstantKind>
   return kinds;
 }
 
-/** The ids among `ids` that name no product. */
-export function missingProductIds(db: DB, ids: number[]): number[] {
-  const exists = db.prepare('SELECT 1 FROM products WHERE id = ?');
-  return [...new Set(ids)].filter((id) => !exists.get(id));
-}
-
 /** Writes all the entries or none; answers how many constants were updated. */
 export function writeConstants(db: DB, entries: { key: string; value: unknown }[]): number {
   const update = db.prepare('UPDATE app_constants SET value = ?, updated_at = ? WHERE key = ?');

@@ -234,22 +234,6 @@ export function secretCodeTaken(db: DB, code: string): boolean {
   return !!db.prepare('SELECT 1 FROM coupons WHERE secret_code = ? OR coupon_code = ?').get(code, code);
 }
 
-/** The ids among `ids` that name no customer. */
-export function missingUsers(db: DB, ids: number[]): number[] {
-  if (ids.length === 0) return [];
-  const found = db.prepare('SELECT id FROM users WHERE id IN (SELECT value FROM json_each(?))').all(JSON.stringify(ids)) as { id: number }[];
-  const known = new Set(found.map((r) => r.id));
-  return ids.filter((id) => !known.has(id));
-}
-
-/** The ids among `ids` that name no product. */
-export function missingProducts(db: DB, ids: number[]): number[] {
-  if (ids.length === 0) return [];
-  const found = db.prepare('SELECT id FROM products WHERE id IN (SELECT value FROM json_each(?))').all(JSON.stringify(ids)) as { id: number }[];
-  const known = new Set(found.map((r) => r.id));
-  return ids.filter((id) => !known.has(id));
-}
-
 /** The stored values of a coupon, in the shape of a write, to merge a patch over. */
 export function storedWrite(db: DB, id: number): Required<CouponWrite> | null {
   const c = getCoupon(db, id);
@@ -286,6 +270,22 @@ function setLinks(db: DB, couponId: number, v: CouponValues): void {
 
 const bit = (b: boolean) => (b ? 1 : 0);
 
+/** The coupon's own columns, in the order both the insert and the update name them. */
+const settings = (v: CouponValues) =>
+  [
+    v.couponCode,
+    v.discountPercent,
+    v.flatDiscount,
+    v.minOrder,
+    v.maxValue,
+    v.validTill,
+    v.maxLimitForUser,
+    bit(v.exclusiveApply),
+    bit(v.isApplyForAll),
+    bit(v.isUserBased),
+    v.targetUser,
+  ] as const;
+
 export function insertCoupon(db: DB, v: CouponValues, opts: { staffId: number; secretCode: string | null }): number {
   return db.transaction(() => {
     const { lastInsertRowid } = db
@@ -294,23 +294,7 @@ export function insertCoupon(db: DB, v: CouponValues, opts: { staffId: number; s
            exclusive_apply, is_apply_for_all, is_user_based, target_user_id, is_reserved, secret_code, created_by_staff_id, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(
-        v.couponCode,
-        v.discountPercent,
-        v.flatDiscount,
-        v.minOrder,
-        v.maxValue,
-        v.validTill,
-        v.maxLimitForUser,
-        bit(v.exclusiveApply),
-        bit(v.isApplyForAll),
-        bit(v.isUserBased),
-        v.targetUser,
-        bit(opts.secretCode !== null),
-        opts.secretCode,
-        opts.staffId,
-        nowIso(),
-      );
+      .run(...settings(v), bit(opts.secretCode !== null), opts.secretCode, opts.staffId, nowIso());
     const id = Number(lastInsertRowid);
     setLinks(db, id, v);
     return id;
@@ -323,20 +307,7 @@ export function updateCoupon(db: DB, id: number, v: CouponValues): void {
       `UPDATE coupons SET coupon_code = ?, discount_percent = ?, flat_discount = ?, min_order = ?, max_value = ?, valid_till = ?,
          max_limit_for_user = ?, exclusive_apply = ?, is_apply_for_all = ?, is_user_based = ?, target_user_id = ?
        WHERE id = ? AND is_reserved = 0 AND deleted_at IS NULL`,
-    ).run(
-      v.couponCode,
-      v.discountPercent,
-      v.flatDiscount,
-      v.minOrder,
-      v.maxValue,
-      v.validTill,
-      v.maxLimitForUser,
-      bit(v.exclusiveApply),
-      bit(v.isApplyForAll),
-      bit(v.isUserBased),
-      v.targetUser,
-      id,
-    );
+    ).run(...settings(v), id);
     setLinks(db, id, v);
   })();
 }

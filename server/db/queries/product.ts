@@ -38,16 +38,6 @@ export function listGroups(db: DB) {
 
 export type GroupWrite = { groupName: string; description: string; productIds: number[] };
 
-/** The ids among `ids` that name no product. */
-export function unknownProductIds(db: DB, ids: number[]): number[] {
-  if (ids.length === 0) return [];
-  const found = db
-    .prepare('SELECT id FROM products WHERE id IN (SELECT value FROM json_each(?))')
-    .all(JSON.stringify(ids)) as { id: number }[];
-  const known = new Set(found.map((r) => r.id));
-  return [...new Set(ids)].filter((id) => !known.has(id));
-}
-
 function setGroupMembers(db: DB, groupId: number, productIds: number[]): void {
   db.prepare('DELETE FROM product_group_members WHERE group_id = ?').run(groupId);
   const add = db.prepare('INSERT OR IGNORE INTO product_group_members (group_id, product_id) VALUES (?, ?)');
@@ -240,13 +230,6 @@ export type ProductWrite = {
 };
 
 export const storeExists = (db: DB, id: number) => !!db.prepare('SELECT 1 FROM stores WHERE id = ?').get(id);
-
-export function unknownTagIds(db: DB, ids: number[]): number[] {
-  if (ids.length === 0) return [];
-  const found = db.prepare('SELECT id FROM product_tags WHERE id IN (SELECT value FROM json_each(?))').all(JSON.stringify(ids)) as { id: number }[];
-  const known = new Set(found.map((r) => r.id));
-  return [...new Set(ids)].filter((id) => !known.has(id));
-}
 
 function setProductTags(db: DB, productId: number, tagIds: number[]): void {
   db.prepare('DELETE FROM product_tag_links WHERE product_id = ?').run(productId);

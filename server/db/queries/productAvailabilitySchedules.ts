@@ -39,20 +39,6 @@ export function listSchedules(db: DB) {
   });
 }
 
-/** The ids among `ids` that name no row of `table`. */
-function unknownIds(db: DB, table: 'products' | 'product_groups', ids: number[]): number[] {
-  if (ids.length === 0) return [];
-  const sql =
-    table === 'products'
-      ? 'SELECT id FROM products WHERE id IN (SELECT value FROM json_each(?))'
-      : 'SELECT id FROM product_groups WHERE id IN (SELECT value FROM json_each(?))';
-  const known = new Set((db.prepare(sql).all(JSON.stringify(ids)) as { id: number }[]).map((r) => r.id));
-  return ids.filter((id) => !known.has(id));
-}
-
-export const unknownProductIds = (db: DB, ids: number[]) => unknownIds(db, 'products', ids);
-export const unknownGroupIds = (db: DB, ids: number[]) => unknownIds(db, 'product_groups', ids);
-
 export type ScheduleWrite = { scheduleName: string; time: string; action: 'in' | 'out'; productIds: number[]; groupIds: number[] };
 
 export function insertSchedule(db: DB, s: ScheduleWrite): number {

@@ -41,26 +41,6 @@ export type SlotWrite = {
   vendorSnippets: { name: string; productIds: number[]; validTill: string | null }[];
 };
 
-/** The ids among `ids` that name no product. */
-export function missingProductIds(db: DB, ids: number[]): number[] {
-  if (ids.length === 0) return [];
-  const found = db
-    .prepare('SELECT id FROM products WHERE id IN (SELECT value FROM json_each(?))')
-    .all(JSON.stringify(ids)) as { id: number }[];
-  const known = new Set(found.map((r) => r.id));
-  return [...new Set(ids)].filter((id) => !known.has(id));
-}
-
-/** The ids among `ids` that name no product group. */
-export function missingGroupIds(db: DB, ids: number[]): number[] {
-  if (ids.length === 0) return [];
-  const found = db
-    .prepare('SELECT id FROM product_groups WHERE id IN (SELECT value FROM json_each(?))')
-    .all(JSON.stringify(ids)) as { id: number }[];
-  const known = new Set(found.map((r) => r.id));
-  return [...new Set(ids)].filter((id) => !known.has(id));
-}
-
 export function slotExists(db: DB, id: number): boolean {
   return !!db.prepare('SELECT 1 FROM delivery_slots WHERE id = ?').get(id);
 }
@@ -193,12 +173,3 @@ export function slotOrderIds(db: DB, slotId: number): number[] {
   return (db.prepare('SELECT id FROM orders WHERE slot_id = ?').all(slotId) as { id: number }[]).map((r) => r.id);
 }
 
-/** The ids among `ids` that name no staff member. */
-export function missingStaffIds(db: DB, ids: number[]): number[] {
-  if (ids.length === 0) return [];
-  const found = db
-    .prepare('SELECT id FROM staff_users WHERE id IN (SELECT value FROM json_each(?))')
-    .all(JSON.stringify(ids)) as { id: number }[];
-  const known = new Set(found.map((r) => r.id));
-  return [...new Set(ids)].filter((id) => !known.has(id));
-}

@@ -1,7 +1,8 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
-import { constantKinds, listConstants, missingProductIds, writeConstants, type ConstantKind } from '../../db/queries/const';
+import { missingProductIds } from '../../db/queries/catalogueChecks';
+import { constantKinds, listConstants, writeConstants, type ConstantKind } from '../../db/queries/const';
 import { intId } from '../../inputs';
 import { router, staffProcedure } from '../../trpc';
 

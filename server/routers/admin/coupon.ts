@@ -2,6 +2,7 @@ import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
 import type { DB } from '../../db/connection';
+import { missingProductIds, missingUserIds } from '../../db/queries/catalogueChecks';
 import {
   codeTaken,
   deleteCoupon,
@@ -11,8 +12,6 @@ import {
   listCoupons,
   listReservedCoupons,
   listUsersMiniInfo,
-  missingProducts,
-  missingUsers,
   newSecretCode,
   storedWrite,
   updateCoupon,
@@ -118,14 +117,14 @@ function settle(db: DB, stored: Required<CouponWrite> | null, write: CouponWrite
 
   if (codeTaken(db, v.couponCode, exceptId)) throw new TRPCError({ code: 'CONFLICT', message: 'Coupon code already exists' });
   const users = [...new Set(v.applicableUsers)];
-  const unknownUsers = missingUsers(db, v.targetUser === null ? users : [...users, v.targetUser]);
+  const unknownUsers = missingUserIds(db, v.targetUser === null ? users : [...users, v.targetUser]);
   if (unknownUsers.length) throw bad(`No such user: ${[...new Set(unknownUsers)].join(', ')}`);
   // Either list names the coupon's products; a write that gives one (or both) sets them.
   const products =
     'applicableProducts' in given || 'productIds' in given
       ? [...new Set([...(given.applicableProducts ?? []), ...(given.productIds ?? [])])]
       : [...new Set(v.productIds)];
-  const unknownProducts = missingProducts(db, products);
+  const unknownProducts = missingProductIds(db, products);
   if (unknownProducts.length) throw bad(`No such product: ${unknownProducts.join(', ')}`);
 
   return {

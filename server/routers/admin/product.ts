@@ -1,8 +1,9 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
-import { deleteGroup, insertGroup, listGroups, unknownProductIds, updateGroup, type GroupWrite } from '../../db/queries/product';
+import { deleteGroup, insertGroup, listGroups, updateGroup, type GroupWrite } from '../../db/queries/product';
 import type { DB } from '../../db/connection';
+import { missingProductIds } from '../../db/queries/catalogueChecks';
 import { intId } from '../../inputs';
 import {
   findProductRecord,
@@ -25,7 +26,7 @@ const groupWriteInput = z.object({
 });
 
 function checkedGroup(db: DB, input: z.infer<typeof groupWriteInput>): GroupWrite {
-  const missing = unknownProductIds(db, input.product_ids);
+  const missing = missingProductIds(db, input.product_ids);
   if (missing.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `Products not found: ${missing.join(', ')}` });
   return { groupName: input.group_name, description: input.description, productIds: input.product_ids };
 }
@@ -72,7 +73,7 @@ export const productRouter = router({
     if (repeated.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `Each product may be updated once per call: ${[...new Set(repeated)].join(', ')}` });
     const cleared = input.updates.filter((u) => u.productQuantity === null).map((u) => u.productId);
     if (cleared.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `A product's size cannot be cleared: ${cleared.join(', ')}` });
-    const missing = unknownProductIds(ctx.db, ids);
+    const missing = missingProductIds(ctx.db, ids);
     if (missing.length) throw new TRPCError({ code: 'NOT_FOUND', message: `Products not found: ${missing.join(', ')}` });
     updateProductPrices(
       ctx.db,

@@ -1,12 +1,11 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
+import { missingGroupIds, missingProductIds } from '../../db/queries/catalogueChecks';
 import {
   deleteSchedule,
   insertSchedule,
   listSchedules,
-  unknownGroupIds,
-  unknownProductIds,
 } from '../../db/queries/productAvailabilitySchedules';
 import { intId } from '../../inputs';
 import { router, staffProcedure } from '../../trpc';
@@ -31,9 +30,9 @@ export const productAvailabilitySchedulesRouter = router({
   create: staffProcedure.input(scheduleInput).mutation(({ ctx, input }) => {
     const productIds = [...new Set(input.productIds)];
     const groupIds = [...new Set(input.groupIds)];
-    const missingProducts = unknownProductIds(ctx.db, productIds);
+    const missingProducts = missingProductIds(ctx.db, productIds);
     if (missingProducts.length) throw bad(`Products not found: ${missingProducts.join(', ')}`);
-    const missingGroups = unknownGroupIds(ctx.db, groupIds);
+    const missingGroups = missingGroupIds(ctx.db, groupIds);
     if (missingGroups.length) throw bad(`Groups not found: ${missingGroups.join(', ')}`);
     const id = insertSchedule(ctx.db, { scheduleName: input.scheduleName, time: input.time, action: input.action, productIds, groupIds });
     return { id };

@@ -2,14 +2,12 @@ import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
 import type { DB } from '../../db/connection';
+import { missingGroupIds, missingProductIds, missingStaffIds } from '../../db/queries/catalogueChecks';
 import {
   createSlot,
   getDeliverySequence,
   getSlotDetail,
   listSlots,
-  missingGroupIds,
-  missingProductIds,
-  missingStaffIds,
   replaceDeliverySequence,
   setSlotCapacityFull,
   slotExists,

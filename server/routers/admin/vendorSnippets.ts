@@ -2,7 +2,8 @@ import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
 import { nowIso, type DB } from '../../db/connection';
-import { missingProductIds, slotExists } from '../../db/queries/slots';
+import { missingProductIds } from '../../db/queries/catalogueChecks';
+import { slotExists } from '../../db/queries/slots';
 import {
   createSnippet,
   deleteSnippet,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { createSlot } from '@/server/db/queries/slots';
 import { captureAlerts } from '@/tests/helpers/alerts';
@@ -119,4 +120,14 @@ it('leaves out a ticked slot whose delivery time passed while the screen was ope
   fireEvent.press(screen.getByTestId('rebalance-button'));
   await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Rebalance Complete', 'Slots have been rebalanced.']));
   expect(sentInputs(server, REBALANCE)).toEqual([{ slotIds: [later] }]);
+});
+
+it('asks for the slots again when shown, though another screen has just read them', async () => {
+  const first = slot(30);
+  await openSignedIn(server, '/slots');
+  await waitFor(() => expect(callCount(server, 'admin.slots.getAll')).toBe(1));
+  const added = slot(60);
+  await act(async () => router.push('/rebalance-orders'));
+  expect(await screen.findByTestId(`rebalance-slot-${added}`)).toBeTruthy();
+  expect(screen.getByTestId(`rebalance-slot-${first}`)).toBeTruthy();
 });

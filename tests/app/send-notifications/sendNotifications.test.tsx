@@ -165,6 +165,28 @@ describe('SendNotifications', () => {
     expect(sendButton()).toBeDisabled();
   });
 
+  it('replaces the attached image with the next pick, and a cancelled pick leaves none', async () => {
+    await open();
+    await attachImage();
+    expect(screen.getByTestId('add-image')).not.toBeDisabled();
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/second.png', mimeType: 'image/png', width: 8, height: 8 }],
+    } as any);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-image'));
+    });
+    await waitFor(() => expect(screen.getByTestId('remove-new-image-0').parent?.parent).toBeTruthy());
+    expect(screen.queryByTestId('remove-new-image-1')).toBeNull();
+    expect(screen.UNSAFE_getAllByProps({ source: { uri: 'file:///photos/second.png' } }).length).toBeGreaterThan(0);
+
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValueOnce({ canceled: true, assets: null } as any);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-image'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('remove-new-image-0')).toBeNull());
+  });
+
   it('asks before sending to all users; "Cancel" sends nothing, "Send" sends to everyone eligible', async () => {
     await open();
     await compose('Hello', 'Everyone');
