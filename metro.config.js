@@ -30,12 +30,17 @@ const deferred = new Set(
 const paperIcon = `${path.sep}react-native-paper${path.sep}lib${path.sep}module${path.sep}components${path.sep}MaterialCommunityIcon.js`;
 const lazyCommunityIcons = path.join(signedInDir, 'LazyCommunityIcons.tsx');
 
+// The entry that also carries the first screens (components/login/firstScreens.ts).
+const routerEntry = path.join(__dirname, 'node_modules/expo-router/entry.js');
+const firstScreens = path.join(__dirname, 'components/login/firstScreens.ts');
+
 const isAppCode = (origin) =>
   origin.startsWith(__dirname + path.sep) && !origin.includes(`${path.sep}node_modules${path.sep}`) && !origin.startsWith(signedInDir + path.sep);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !context.dev && !process.env.EXPO_ROUTER_ROOT_OVERRIDE) {
     const origin = context.originModulePath;
+    if (moduleName === 'expo-router/entry-classic' && origin === routerEntry) return { type: 'sourceFile', filePath: firstScreens };
     if (deferred.has(moduleName) && isAppCode(origin)) return { type: 'sourceFile', filePath: standInFor(moduleName) };
     if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && origin.endsWith(paperIcon)) {
       return { type: 'sourceFile', filePath: lazyCommunityIcons };

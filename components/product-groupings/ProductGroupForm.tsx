@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
@@ -6,10 +5,11 @@ import { View } from 'react-native';
 import ProductsSelector, { type ProductSummary } from '@/components/shared/ProductsSelector';
 import { errorMessage } from '@/components/shared/errorMessage';
 import { FormFooter } from '@/components/shared/form/FormFooter';
+import { FormHeader } from '@/components/shared/form/FormHeader';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
-import { MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
+import { tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
 import { groupDefaults, groupPayload, productGroupSchema, type ProductGroupValues } from './productGroupSchema';
@@ -65,14 +65,12 @@ export function ProductGroupForm({ group, onClose, onSuccess }: Props) {
 
   return (
     <View style={tw`w-full`}>
-      <View style={tw`flex-row items-center justify-between mb-4`}>
-        <MyText weight="bold" style={tw`text-xl text-gray-900`}>
-          {group ? 'Edit Product Group' : 'Create Product Group'}
-        </MyText>
-        <MyTouchableOpacity testID="group-form-close" accessibilityLabel="Close" onPress={onClose} style={tw`p-1`}>
-          <MaterialIcons name="close" size={24} color={theme.colors.gray600} />
-        </MyTouchableOpacity>
-      </View>
+      <FormHeader
+        title={group ? 'Edit Product Group' : 'Create Product Group'}
+        onClose={onClose}
+        closeTestID="group-form-close"
+        closeLabel="Close"
+      />
 
       <FormTextField control={control} name="group_name" topLabel="Group Name *" placeholder="Enter group name" testID="group-name-input" style={tw`mb-4`} />
       <FormTextField

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import ProductsSelector from '@/components/shared/ProductsSelector';
 import { errorMessage } from '@/components/shared/errorMessage';
 import { FieldError } from '@/components/shared/form/FieldError';
 import { FormFooter } from '@/components/shared/form/FormFooter';
+import { FormHeader } from '@/components/shared/form/FormHeader';
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { rpc } from '@/services/rpc';
 import { DateTimePickerMod, MyText, MyTextInput, MyTouchableOpacity, theme, tw } from '@/ui-kit';
@@ -74,12 +74,7 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
 
   return (
     <View style={tw`w-full`} testID="schedule-form">
-      <View style={tw`flex-row items-center justify-between mb-4`}>
-        <MyText weight="bold" style={tw`text-xl text-gray-900`}>Create Availability Schedule</MyText>
-        <MyTouchableOpacity testID="schedule-form-close" accessibilityLabel="schedule-form-close" onPress={onClose} style={tw`p-1`}>
-          <MaterialIcons name="close" size={24} color={theme.colors.gray600} />
-        </MyTouchableOpacity>
-      </View>
+      <FormHeader title="Create Availability Schedule" onClose={onClose} closeTestID="schedule-form-close" closeLabel="schedule-form-close" />
 
       <Label>Schedule Name</Label>
       <Controller

@@ -28,9 +28,7 @@ export function clearOrders(db: DB): void {
  */
 export function startTestServer(opts: { seed?: boolean } = {}): TestServer {
   const { db, handle } = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: TEST_STAFF_PASSWORD });
-  if (opts.seed === false) {
-    for (const t of ['order_items', 'refunds', 'user_incidents', 'complaints', 'orders', 'delivery_sequences']) db.prepare(`DELETE FROM ${t}`).run();
-  }
+  if (opts.seed === false) clearOrders(db);
   const requests: SentRequest[] = [];
   const answers: TestServer['answers'] = [];
   const previous = globalThis.fetch;

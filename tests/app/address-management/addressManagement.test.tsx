@@ -1,24 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureAlerts } from '../../helpers/alerts';
 import { openSignedIn } from '../../helpers/app';
 import { holdRequests, rewriteAnswer, sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
+const { server, alerts } = withTestServer();
 
-beforeEach(() => {
-  server = startTestServer();
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
-
-const zoneId = (name: string) => (server.db.prepare('SELECT id FROM address_zones WHERE zone_name = ?').get(name) as { id: number }).id;
-const areasStored = () => server.db.prepare('SELECT place_name, zone_id FROM address_areas ORDER BY id').all();
+const zoneId = (name: string) => (server().db.prepare('SELECT id FROM address_zones WHERE zone_name = ?').get(name) as { id: number }).id;
+const areasStored = () => server().db.prepare('SELECT place_name, zone_id FROM address_areas ORDER BY id').all();
 const waitForGone = (testID: string) =>
   waitFor(() => {
     if (screen.queryByTestId(testID)) throw new Error(`${testID} is still shown`);
@@ -27,7 +16,7 @@ const flagged = (testID: string) =>
   screen.UNSAFE_root.findAll((n) => n.props.testID === testID && n.props.error === true).length > 0;
 
 async function open() {
-  await openSignedIn(server, '/address-management');
+  await openSignedIn(server(), '/address-management');
   await screen.findByText('North Zone');
 }
 
@@ -75,7 +64,7 @@ describe('address management', () => {
 
   it('counts a failed load of the places as none: the zones still show, and "No unzoned places"', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    server.db.prepare('DROP TABLE address_areas').run();
+    server().db.prepare('DROP TABLE address_areas').run();
     await open();
     expect(await screen.findByText('No unzoned places')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`zone-header-${zoneId('North Zone')}`));
@@ -92,7 +81,7 @@ describe('address management', () => {
     expect(gate.held).toHaveLength(1);
     gate.stop();
     expect(await screen.findByText('  West Zone')).toBeTruthy();
-    expect(sentInputs(server, 'admin.address.createZone')).toEqual([{ zoneName: '  West Zone' }]);
+    expect(sentInputs(server(), 'admin.address.createZone')).toEqual([{ zoneName: '  West Zone' }]);
     expect(screen.getByText('- Hebbal')).toBeTruthy();
     expect(screen.getByTestId(`zone-header-${zoneId('  West Zone')}`).props.accessibilityState.expanded).toBe(false);
   });
@@ -104,7 +93,7 @@ describe('address management', () => {
     await open();
     await addPlace('Jayanagar', zone);
     const expected = zone ? { placeName: 'Jayanagar', zoneId: zoneId(zone) } : { placeName: 'Jayanagar' };
-    await waitFor(() => expect(sentInputs(server, 'admin.address.createArea')).toEqual([expected]));
+    await waitFor(() => expect(sentInputs(server(), 'admin.address.createArea')).toEqual([expected]));
     if (zone) {
       fireEvent.press(screen.getByTestId(`zone-header-${zoneId(zone)}`));
       expect(await screen.findByText('- Jayanagar')).toBeTruthy();
@@ -128,7 +117,7 @@ describe('address management', () => {
     expect(screen.getByTestId(field)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(field), ' ');
     await waitFor(() => expect(flagged(field)).toBe(false));
-    expect(sentInputs(server, path)).toEqual([]);
+    expect(sentInputs(server(), path)).toEqual([]);
   });
 
   it('says a refused creation failed and opens the form again with what was typed', async () => {
@@ -139,13 +128,13 @@ describe('address management', () => {
     fireEvent.press(screen.getByText('Select Zone'));
     fireEvent.press((await screen.findAllByText('Central Zone')).at(-1)!);
     // The zone goes away before the place is created.
-    server.db.prepare('DELETE FROM address_areas WHERE zone_id = ?').run(central);
-    server.db.prepare('DELETE FROM address_zones WHERE id = ?').run(central);
+    server().db.prepare('DELETE FROM address_areas WHERE zone_id = ?').run(central);
+    server().db.prepare('DELETE FROM address_zones WHERE id = ?').run(central);
     const before = areasStored();
     fireEvent.press(screen.getByText('Create'));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Zone not found']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Zone not found']]));
     expect(areasStored()).toEqual(before);
-    alerts.press('OK');
+    alerts().press('OK');
     expect((await screen.findByTestId('place-name-input')).props.value).toBe('Ulsoor');
   });
 

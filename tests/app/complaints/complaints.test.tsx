@@ -3,34 +3,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { openSignedIn } from '../../helpers/app';
-import { captureAlerts } from '../../helpers/alerts';
 import { callCount, holdRequests, queryServer, rewriteAnswer, sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { addCustomers } from '../../server/customerFixture';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-
-beforeEach(() => {
-  server = startTestServer({ seed: false });
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server, alerts } = withTestServer({ seed: false });
 
 const LIST = 'admin.complaint.getAll';
 const RESOLVE = 'admin.complaint.resolve';
-const listInputs = () => sentInputs(server, LIST).map(({ direction: _direction, ...rest }) => rest);
+const listInputs = () => sentInputs(server(), LIST).map(({ direction: _direction, ...rest }) => rest);
 const listed = () => screen.getByTestId('complaints-list').props.data as { id: number }[];
 const card = (id: number) => screen.getByTestId(`complaint-card-${id}`);
-const stored = (id: number) => server.db.prepare('SELECT is_resolved, response FROM complaints WHERE id = ?').get(id);
+const stored = (id: number) => server().db.prepare('SELECT is_resolved, response FROM complaints WHERE id = ?').get(id);
 
 type Spec = { text?: string; resolved?: boolean; images?: string[]; userId?: number | null; orderId?: number | null };
 
 function addComplaints(specs: Spec[]): number[] {
-  const insert = server.db.prepare('INSERT INTO complaints (user_id, order_id, text, images, is_resolved, created_at) VALUES (?, ?, ?, ?, ?, ?)');
+  const insert = server().db.prepare('INSERT INTO complaints (user_id, order_id, text, images, is_resolved, created_at) VALUES (?, ?, ?, ?, ?, ?)');
   return specs.map((c, i) =>
     Number(
       insert.run(c.userId ?? null, c.orderId ?? null, c.text ?? `complaint ${i}`, JSON.stringify(c.images ?? []), c.resolved ? 1 : 0, new Date(Date.UTC(2025, 0, 1, 0, i)).toISOString())
@@ -41,16 +30,16 @@ function addComplaints(specs: Spec[]): number[] {
 
 function addOrder(userId: number): number {
   const address = Number(
-    server.db.prepare("INSERT INTO addresses (user_id, name, phone, line1, city, state, pincode) VALUES (?, 'A', '1', 'x', 'c', 's', '1')").run(userId).lastInsertRowid,
+    server().db.prepare("INSERT INTO addresses (user_id, name, phone, line1, city, state, pincode) VALUES (?, 'A', '1', 'x', 'c', 's', '1')").run(userId).lastInsertRowid,
   );
   return Number(
-    server.db.prepare("INSERT INTO orders (readable_id, user_id, address_id, total_amount, created_at) VALUES (77, ?, ?, 100, '2025-01-01T00:00:00.000Z')").run(userId, address)
+    server().db.prepare("INSERT INTO orders (readable_id, user_id, address_id, total_amount, created_at) VALUES (77, ?, ?, 100, '2025-01-01T00:00:00.000Z')").run(userId, address)
       .lastInsertRowid,
   );
 }
 
 async function openComplaints() {
-  await openSignedIn(server, '/complaints');
+  await openSignedIn(server(), '/complaints');
   return screen.findByTestId('complaints-list');
 }
 
@@ -63,13 +52,13 @@ describe('the list', () => {
   it('shows its loading text, then pages by 20 with the cursor of the page before', async () => {
     addComplaints(Array.from({ length: 25 }, () => ({})));
     const hold = holdRequests(LIST);
-    await openSignedIn(server, '/complaints');
+    await openSignedIn(server(), '/complaints');
     expect(await screen.findByText('Loading complaints...')).toBeTruthy();
     hold.stop();
     await screen.findByTestId('complaints-list');
     expect(listed()).toHaveLength(20);
     expect(listInputs()).toEqual([{ limit: 20 }]);
-    const first = await queryServer(server, LIST, { limit: 20 });
+    const first = await queryServer(server(), LIST, { limit: 20 });
     fireEvent(screen.getByTestId('complaints-list'), 'onEndReached', { distanceFromEnd: 0 });
     await waitFor(() => expect(listed()).toHaveLength(25));
     expect(listInputs()).toEqual([{ limit: 20 }, { limit: 20, cursor: first.nextCursor }]);
@@ -94,19 +83,19 @@ describe('the list', () => {
     expect(screen.getByText('All complaints will appear here')).toBeTruthy();
   });
 
-  it('shows a failed load with the server\'s message and "Retry"', async () => {
-    server.db.exec('DROP TABLE complaints');
-    await openSignedIn(server, '/complaints');
+  it('shows a failed load with the server()\'s message and "Retry"', async () => {
+    server().db.exec('DROP TABLE complaints');
+    await openSignedIn(server(), '/complaints');
     expect(await screen.findByText('Error')).toBeTruthy();
-    expect(screen.getByText('Internal server error')).toBeTruthy();
+    expect(screen.getByText('Internal server() error')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
-    await waitFor(() => expect(callCount(server, LIST)).toBe(2));
+    await waitFor(() => expect(callCount(server(), LIST)).toBe(2));
   });
 });
 
 describe('a card', () => {
   it('draws the chip, text, pictures and links, and opens the customer and the order', async () => {
-    const [named] = addCustomers(server.db, [{ name: 'Sneha Bhat', mobile: '9000000009' }]);
+    const [named] = addCustomers(server().db, [{ name: 'Sneha Bhat', mobile: '9000000009' }]);
     const orderId = addOrder(named);
     const [id] = addComplaints([{ text: 'Eggs cracked', userId: named, orderId, images: ['http://127.0.0.1:4000/seed-images/cracked-eggs.png', 'http://127.0.0.1:4000/seed-images/torn-bag.png'] }]);
     await openComplaints();
@@ -126,16 +115,16 @@ describe('a card', () => {
     expect(within(c).getByText('|')).toBeTruthy();
     fireEvent.press(within(c).getByText('Sneha Bhat'));
     expect(await screen.findByText('User Details')).toBeTruthy();
-    expect(sentInputs(server, 'admin.user.getUserDetails')).toEqual([{ userId: named }]);
+    expect(sentInputs(server(), 'admin.user.getUserDetails')).toEqual([{ userId: named }]);
   });
 
   it('opens the order', async () => {
-    const [named] = addCustomers(server.db, [{ name: 'Sneha Bhat' }]);
+    const [named] = addCustomers(server().db, [{ name: 'Sneha Bhat' }]);
     const orderId = addOrder(named);
     const [id] = addComplaints([{ userId: named, orderId }]);
     await openComplaints();
     fireEvent.press(within(card(id)).getByText(`Order #${orderId}`));
-    await waitFor(() => expect(sentInputs(server, 'admin.order.getOrderDetails')).toEqual([{ orderId }]));
+    await waitFor(() => expect(sentInputs(server(), 'admin.order.getOrderDetails')).toEqual([{ orderId }]));
   });
 
   it.each<[string, Spec & { name?: string | null; mobile?: string | null; status?: string }, string, boolean]>([
@@ -145,7 +134,7 @@ describe('a card', () => {
     ['a status the app does not know', { status: 'escalated' }, 'Unknown User', false],
   ])('%s', async (_case, spec, who, resolvable) => {
     let userId: number | null = null;
-    if (spec.mobile !== undefined) [userId] = addCustomers(server.db, [{ name: spec.name, mobile: spec.mobile }]);
+    if (spec.mobile !== undefined) [userId] = addCustomers(server().db, [{ name: spec.name, mobile: spec.mobile }]);
     const [id] = addComplaints([{ userId, resolved: spec.resolved }]);
     if (spec.status) rewriteAnswer(LIST, (page) => ({ ...page, complaints: page.complaints.map((x: object) => ({ ...x, status: spec.status })) }));
     await openComplaints();
@@ -176,13 +165,13 @@ describe('resolving', () => {
     fireEvent.press(screen.getByText('Resolve'));
     await waitFor(() => expect(hold.held).toHaveLength(1));
     expect(screen.getByText('Processing...')).toBeTruthy();
-    const before = callCount(server, LIST);
+    const before = callCount(server(), LIST);
     hold.stop();
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Complaint marked as resolved']]));
-    expect(sentInputs(server, RESOLVE)).toEqual([{ id: String(id), response: note }]);
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Complaint marked as resolved']]));
+    expect(sentInputs(server(), RESOLVE)).toEqual([{ id: String(id), response: note }]);
     expect(stored(id)).toEqual({ is_resolved: 1, response: note });
     await waitFor(() => expect(within(card(id)).getByText('Resolved')).toBeTruthy());
-    expect(callCount(server, LIST)).toBe(before + 1);
+    expect(callCount(server(), LIST)).toBe(before + 1);
     expect(within(card(id)).queryByText('Resolve Complaint')).toBeNull();
     await waitFor(() => expect(screen.queryByText('Add admin notes for this resolution:')).toBeNull());
   });
@@ -192,12 +181,12 @@ describe('resolving', () => {
     await openComplaints();
     await openResolveSheet(id);
     // Another staff member resolves it first.
-    server.db.prepare("UPDATE complaints SET is_resolved = 1, response = 'first' WHERE id = ?").run(id);
-    const before = callCount(server, LIST);
+    server().db.prepare("UPDATE complaints SET is_resolved = 1, response = 'first' WHERE id = ?").run(id);
+    const before = callCount(server(), LIST);
     fireEvent.press(screen.getByText('Resolve'));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'This complaint is already resolved']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'This complaint is already resolved']]));
     await waitFor(() => expect(screen.queryByText('Add admin notes for this resolution:')).toBeNull());
-    expect(callCount(server, LIST)).toBe(before);
+    expect(callCount(server(), LIST)).toBe(before);
     expect(within(card(id)).getByText('Pending')).toBeTruthy();
     expect(stored(id)).toEqual({ is_resolved: 1, response: 'first' });
   });
@@ -212,6 +201,6 @@ describe('resolving', () => {
     await openResolveSheet(id);
     expect(screen.getByPlaceholderText('Add a comment...').props.value).toBe('');
     await act(async () => {});
-    expect(callCount(server, RESOLVE)).toBe(0);
+    expect(callCount(server(), RESOLVE)).toBe(0);
   });
 });

@@ -1,40 +1,29 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureAlerts } from '../../helpers/alerts';
 import { openSignedIn } from '../../helpers/app';
 import { holdRequests, sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-
-beforeEach(() => {
-  server = startTestServer();
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server, alerts } = withTestServer();
 
 const UPDATE = 'admin.const.updateConstants';
-const sent = () => sentInputs(server, UPDATE);
+const sent = () => sentInputs(server(), UPDATE);
 const stored = (key: string) =>
-  JSON.parse((server.db.prepare('SELECT value FROM app_constants WHERE key = ?').get(key) as { value: string }).value);
+  JSON.parse((server().db.prepare('SELECT value FROM app_constants WHERE key = ?').get(key) as { value: string }).value);
 const field = (key: string) => screen.getByTestId(`constant-${key}`);
 const type = (key: string, ...texts: string[]) => texts.forEach((t) => fireEvent.changeText(field(key), t));
 
 async function openEditor() {
-  await openSignedIn(server, '/customize-app');
+  await openSignedIn(server(), '/customize-app');
   await screen.findByText('Customize App Constants');
   await screen.findByText('Tax Rate');
 }
 
 async function save() {
-  const before = alerts.spy.mock.calls.length;
+  const before = alerts().spy.mock.calls.length;
   fireEvent.press(screen.getByText('Save Changes'));
-  await waitFor(() => expect(alerts.spy.mock.calls.length).toBe(before + 1));
-  return alerts.shown().at(-1);
+  await waitFor(() => expect(alerts().spy.mock.calls.length).toBe(before + 1));
+  return alerts().shown().at(-1);
 }
 
 describe('the constants editor', () => {
@@ -131,7 +120,7 @@ describe('the constants editor', () => {
   it('says a refused save failed, keeps the form and sends the same change again', async () => {
     await openEditor();
     type('taxRate', '7');
-    server.db.prepare("DELETE FROM app_constants WHERE key = 'taxRate'").run();
+    server().db.prepare("DELETE FROM app_constants WHERE key = 'taxRate'").run();
     expect(await save()).toEqual(['Error', 'Failed to update constants. Please try again.']);
     expect(field('taxRate').props.value).toBe('7');
     expect((await save())![0]).toBe('Error');
@@ -140,8 +129,8 @@ describe('the constants editor', () => {
 
   it('shows "Failed to load constants" when the load fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    server.db.prepare('DROP TABLE app_constants').run();
-    await openSignedIn(server, '/customize-app');
+    server().db.prepare('DROP TABLE app_constants').run();
+    await openSignedIn(server(), '/customize-app');
     expect(await screen.findByText('Failed to load constants')).toBeTruthy();
   });
 });

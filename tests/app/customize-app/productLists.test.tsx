@@ -1,28 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureAlerts } from '../../helpers/alerts';
 import { openSignedIn } from '../../helpers/app';
 import { sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 
 // The router's test kit swaps reanimated for its bare mock, which lacks what the reorderable list
 // uses; the real module runs under Jest on the worklets mock of the setup file.
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-
-beforeEach(() => {
-  server = startTestServer();
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server, alerts } = withTestServer();
 
 const UPDATE = 'admin.const.updateConstants';
-const db = () => server.db;
+const db = () => server().db;
 const setStored = (key: string, value: unknown) =>
   db().prepare('UPDATE app_constants SET value = ? WHERE key = ?').run(JSON.stringify(value), key);
 const stored = (key: string) => JSON.parse((db().prepare('SELECT value FROM app_constants WHERE key = ?').get(key) as { value: string }).value);
@@ -48,15 +37,15 @@ function drop(from: number, to: number) {
 const saveButton = (screenId: string) => screen.getByTestId(`${screenId}-save`);
 
 async function saveAndAnswer(screenId: string) {
-  const before = alerts.spy.mock.calls.length;
+  const before = alerts().spy.mock.calls.length;
   fireEvent.press(saveButton(screenId));
-  await waitFor(() => expect(alerts.spy.mock.calls.length).toBe(before + 1));
-  return alerts.shown().at(-1);
+  await waitFor(() => expect(alerts().spy.mock.calls.length).toBe(before + 1));
+  return alerts().shown().at(-1);
 }
 
 describe('all items order', () => {
   async function open() {
-    await openSignedIn(server, '/customize-app/all-items-order');
+    await openSignedIn(server(), '/customize-app/all-items-order');
     await screen.findByText(/^Long press and drag to reorder/);
   }
 
@@ -74,7 +63,7 @@ describe('all items order', () => {
     const order = [milk, rest[0], bread, ...rest.slice(1)];
     expect(shownIds('order-row')).toEqual(order);
     expect(await saveAndAnswer('all-items-order')).toEqual(['Success', 'All items order updated successfully!']);
-    expect(sentInputs(server, UPDATE)).toEqual([{ constants: [{ key: 'allItemsOrder', value: order }] }]);
+    expect(sentInputs(server(), UPDATE)).toEqual([{ constants: [{ key: 'allItemsOrder', value: order }] }]);
     expect(stored('allItemsOrder')).toEqual(order);
     await waitFor(() => expect(saveButton('all-items-order')).toBeDisabled());
     expect(shownIds('order-row')).toEqual(order);
@@ -121,7 +110,7 @@ describe('all items order', () => {
 
 describe('popular items', () => {
   async function open() {
-    await openSignedIn(server, '/customize-app/popular-items');
+    await openSignedIn(server(), '/customize-app/popular-items');
     await screen.findByText('Long press an item to drag and reorder');
   }
 
@@ -140,11 +129,11 @@ describe('popular items', () => {
     expect(saveButton('popular-items')).toBeDisabled();
 
     fireEvent.press(screen.getByTestId(`popular-remove-${bread}`));
-    expect(alerts.shown().at(-1)).toEqual(['Remove Product', 'Are you sure you want to remove this product from popular items?']);
-    alerts.press('Cancel');
+    expect(alerts().shown().at(-1)).toEqual(['Remove Product', 'Are you sure you want to remove this product from popular items?']);
+    alerts().press('Cancel');
     expect(shownIds('popular-row')).toContain(bread);
     fireEvent.press(screen.getByTestId(`popular-remove-${bread}`));
-    alerts.press('Remove');
+    alerts().press('Remove');
     await waitFor(() => expect(shownIds('popular-row')).toEqual([tomato, milk, rice, banana]));
     expect(saveButton('popular-items')).toBeEnabled();
 
@@ -155,7 +144,7 @@ describe('popular items', () => {
 
     drop(4, 0);
     expect(await saveAndAnswer('popular-items')).toEqual(['Success', 'Popular items updated successfully!']);
-    expect(sentInputs(server, UPDATE)).toEqual([{ constants: [{ key: 'popularItems', value: [eggs, tomato, milk, rice, banana] }] }]);
+    expect(sentInputs(server(), UPDATE)).toEqual([{ constants: [{ key: 'popularItems', value: [eggs, tomato, milk, rice, banana] }] }]);
     expect(stored('popularItems')).toEqual([eggs, tomato, milk, rice, banana]);
     await waitFor(() => expect(saveButton('popular-items')).toBeDisabled());
   });
@@ -181,7 +170,7 @@ describe('popular items', () => {
     expect(saveButton('popular-items')).toBeDisabled();
 
     fireEvent.press(screen.getByTestId(`popular-remove-${idOf('Eggs')}`));
-    alerts.press('Remove');
+    alerts().press('Remove');
     expect(await screen.findByText('No popular items configured')).toBeTruthy();
     expect(screen.getByText('Add products to display as popular items')).toBeTruthy();
     await saveAndAnswer('popular-items');
@@ -190,7 +179,7 @@ describe('popular items', () => {
 
   it('offers no picker when every product is popular already', async () => {
     setStored('popularItems', allIds());
-    await openSignedIn(server, '/customize-app/popular-items');
+    await openSignedIn(server(), '/customize-app/popular-items');
     fireEvent.press(await screen.findByTestId('popular-items-add'));
     expect(await screen.findByText('All products are already in popular items')).toBeTruthy();
     expect(screen.queryByText('Choose products...')).toBeNull();
@@ -199,7 +188,7 @@ describe('popular items', () => {
   it('shows the load failure with "Go Back"', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     db().prepare('DROP TABLE app_constants').run();
-    await openSignedIn(server, '/customize-app/popular-items');
+    await openSignedIn(server(), '/customize-app/popular-items');
     expect(await screen.findByText('Failed to load constants')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Go Back')).toBeTruthy();
@@ -207,7 +196,7 @@ describe('popular items', () => {
 });
 
 it('the editor beneath sends only its own change after a popular-items save', async () => {
-  await openSignedIn(server, '/customize-app');
+  await openSignedIn(server(), '/customize-app');
   fireEvent.press(await screen.findByText('Manage Popular Items (5 items)'));
   await screen.findByText('Long press an item to drag and reorder');
   drop(1, 0);
@@ -215,11 +204,11 @@ it('the editor beneath sends only its own change after a popular-items save', as
   fireEvent.press(screen.getByTestId('popular-items-back'));
   await waitFor(() => expect(screen.queryByText('Long press an item to drag and reorder')).toBeNull());
   fireEvent.changeText(screen.getByTestId('constant-deliveryCharge'), '25');
-  const before = alerts.spy.mock.calls.length;
+  const before = alerts().spy.mock.calls.length;
   fireEvent.press(screen.getByText('Save Changes'));
-  await waitFor(() => expect(alerts.spy.mock.calls.length).toBe(before + 1));
-  expect(alerts.shown().at(-1)).toEqual(['Success', 'Updated 1 constants successfully.']);
-  expect(sentInputs(server, UPDATE).map((i) => i.constants.map((c: { key: string }) => c.key))).toEqual([['popularItems'], ['deliveryCharge']]);
+  await waitFor(() => expect(alerts().spy.mock.calls.length).toBe(before + 1));
+  expect(alerts().shown().at(-1)).toEqual(['Success', 'Updated 1 constants successfully.']);
+  expect(sentInputs(server(), UPDATE).map((i) => i.constants.map((c: { key: string }) => c.key))).toEqual([['popularItems'], ['deliveryCharge']]);
   // The editor keeps the counts it was filled with.
   expect(screen.getByText('Manage Popular Items (5 items)')).toBeTruthy();
 });
@@ -233,7 +222,7 @@ it.each([
     jest.spyOn(console, 'error').mockImplementation(() => {});
     db().prepare('DROP TABLE app_constants').run();
   }
-  const app = await openSignedIn(server, path);
+  const app = await openSignedIn(server(), path);
   fireEvent.press(await screen.findByTestId(testID));
   await waitFor(() => expect(app.getPathname()).toBe('/customize-app'));
 });

@@ -7,23 +7,12 @@ import { UserIncidentsView } from '@/components/shared/incidents/UserIncidentsVi
 import { createQueryClient } from '@/services/queryClient';
 import { rpc, rpcClient } from '@/services/rpc';
 
-import { captureAlerts } from '../../helpers/alerts';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { insertOrder } from '../../helpers/orders';
 import { holdRequests, sentInputs } from '../../helpers/requests';
 import { openDetails } from '../orderDetails/helpers';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-
-beforeEach(() => {
-  server = startTestServer({ seed: false });
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server, alerts } = withTestServer({ seed: false });
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const ADD = 'admin.user.addUserIncident';
@@ -31,15 +20,15 @@ const sheetShown = () => screen.queryByText('Add User Incident') !== null;
 
 /** The card as order details shows it: for the order's customer and that order. */
 async function openFromOrder() {
-  const order = insertOrder(server.db);
-  await openDetails(server, order.orderId);
+  const order = insertOrder(server().db);
+  await openDetails(server(), order.orderId);
   await screen.findByText('No incidents recorded for this user');
   return order;
 }
 
 /** The card as customer details shows it: a customer and no order. Answers a rerender for another customer. */
 async function openForCustomer(userId: number) {
-  store.set('jwt_token', await server.login());
+  store.set('jwt_token', await server().login());
   const queryClient = createQueryClient();
   const card = (id: number) => (
     <QueryClientProvider client={queryClient}>
@@ -66,8 +55,8 @@ it.each([
 ])('refuses comment %j with no score before calling the server', async (comment, score) => {
   await openFromOrder();
   fillSheet(comment, score);
-  expect(alerts.shown()).toEqual([['Error', 'Please enter a comment or negativity score']]);
-  expect(sentInputs(server, ADD)).toEqual([]);
+  expect(alerts().shown()).toEqual([['Error', 'Please enter a comment or negativity score']]);
+  expect(sentInputs(server(), ADD)).toEqual([]);
   expect(sheetShown()).toBe(true);
 });
 
@@ -79,9 +68,9 @@ it.each<[string, string, string, { adminComment?: string; negativityScore?: numb
 ])('%s', async (_case, comment, score, expected) => {
   const { orderId, userId } = await openFromOrder();
   fillSheet(comment, score);
-  await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Incident added successfully']]));
-  expect(sentInputs(server, ADD)).toEqual([{ userId, orderId, ...expected }]);
-  const stored = server.db.prepare('SELECT admin_comment, negativity_score, order_id FROM user_incidents WHERE user_id = ?').all(userId);
+  await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Incident added successfully']]));
+  expect(sentInputs(server(), ADD)).toEqual([{ userId, orderId, ...expected }]);
+  const stored = server().db.prepare('SELECT admin_comment, negativity_score, order_id FROM user_incidents WHERE user_id = ?').all(userId);
   expect(stored).toEqual([
     { admin_comment: expected.adminComment ?? null, negativity_score: expected.negativityScore ?? null, order_id: orderId },
   ]);
@@ -90,12 +79,12 @@ it.each<[string, string, string, { adminComment?: string; negativityScore?: numb
 it("shows the server's refusal of a score without digits and no comment, keeping the sheet as typed", async () => {
   const { orderId, userId } = await openFromOrder();
   fillSheet('', '.');
-  // The sheet's own check lets it through; the server is the one that says no.
-  await waitFor(() => expect(sentInputs(server, ADD)).toEqual([{ userId, orderId, negativityScore: null }]));
-  await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Please enter a comment or negativity score']]));
+  // The sheet's own check lets it through; the server() is the one that says no.
+  await waitFor(() => expect(sentInputs(server(), ADD)).toEqual([{ userId, orderId, negativityScore: null }]));
+  await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Please enter a comment or negativity score']]));
   expect(sheetShown()).toBe(true);
   expect(screen.getByTestId('incident-score-input').props.value).toBe('.');
-  expect(server.db.prepare('SELECT COUNT(*) AS n FROM user_incidents').get()).toEqual({ n: 0 });
+  expect(server().db.prepare('SELECT COUNT(*) AS n FROM user_incidents').get()).toEqual({ n: 0 });
 });
 
 it('adds an incident: empties and closes the sheet, then lists it with who added it', async () => {
@@ -106,10 +95,10 @@ it('adds an incident: empties and closes the sheet, then lists it with who added
   expect(screen.getByTestId('incident-submit-button')).toBeDisabled();
   gate.stop();
 
-  await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Incident added successfully']]));
+  await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Incident added successfully']]));
   await waitFor(() => expect(sheetShown()).toBe(false));
-  const [row] = server.db.prepare('SELECT id, added_by_staff_id, date_added FROM user_incidents WHERE user_id = ?').all(userId) as any[];
-  const admin = server.db.prepare("SELECT id FROM staff_users WHERE name = 'admin'").get() as { id: number };
+  const [row] = server().db.prepare('SELECT id, added_by_staff_id, date_added FROM user_incidents WHERE user_id = ?').all(userId) as any[];
+  const admin = server().db.prepare("SELECT id FROM staff_users WHERE name = 'admin'").get() as { id: number };
   expect(row.added_by_staff_id).toBe(admin.id);
 
   const listed = within(await screen.findByTestId(`incident-row-${row.id}`));
@@ -141,11 +130,11 @@ it('keeps the typed texts when the sheet is closed with Cancel', async () => {
 
 describe('for a customer with no order in view', () => {
   it('sends no order id and lists a zero score without a badge', async () => {
-    const { userId } = insertOrder(server.db);
+    const { userId } = insertOrder(server().db);
     await openForCustomer(userId!);
     fillSheet('', '0');
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Incident added successfully']]));
-    expect(sentInputs(server, ADD)).toEqual([{ userId, negativityScore: 0 }]);
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Incident added successfully']]));
+    expect(sentInputs(server(), ADD)).toEqual([{ userId, negativityScore: 0 }]);
     await screen.findByText('Added by admin');
     const listed = within(screen.getByTestId('user-incidents-card'));
     expect(listed.queryByText(/^Score:/)).toBeNull();
@@ -153,8 +142,8 @@ describe('for a customer with no order in view', () => {
   });
 
   it("does not carry one customer's unsent draft over to the next customer the card is handed", async () => {
-    const first = insertOrder(server.db);
-    const second = insertOrder(server.db, { customerName: 'Vikram Das' });
+    const first = insertOrder(server().db);
+    const second = insertOrder(server().db, { customerName: 'Vikram Das' });
     const showCustomer = await openForCustomer(first.userId!);
     fireEvent.press(screen.getByTestId('open-add-incident-button'));
     fireEvent.changeText(screen.getByTestId('incident-comment-input'), 'About the first customer');
@@ -167,8 +156,8 @@ describe('for a customer with no order in view', () => {
     expect(screen.getByTestId('incident-score-input').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('incident-score-input'), '1');
     fireEvent.press(screen.getByTestId('incident-submit-button'));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Incident added successfully']]));
-    expect(sentInputs(server, ADD)).toEqual([{ userId: second.userId, negativityScore: 1 }]);
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Incident added successfully']]));
+    expect(sentInputs(server(), ADD)).toEqual([{ userId: second.userId, negativityScore: 1 }]);
   });
 
   it('shows the empty line when the list cannot be loaded', async () => {

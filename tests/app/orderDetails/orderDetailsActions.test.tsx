@@ -1,22 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureAlerts } from '../../helpers/alerts';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { insertOrder } from '../../helpers/orders';
 import { holdRequests, sentInputs } from '../../helpers/requests';
+import type { TestServer } from '../../helpers/server';
 import { openDetails } from './helpers';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-
-beforeEach(() => {
-  server = startTestServer({ seed: false });
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server, alerts } = withTestServer({ seed: false });
 
 const flags = (db: TestServer['db'], id: number) =>
   db.prepare('SELECT is_packaged, is_package_verified FROM order_items WHERE id = ?').get(id) as {
@@ -31,14 +21,14 @@ const waitForGone = (text: string) =>
 const toggles = (lineId: number) => [screen.getByTestId(`line-packaged-${lineId}`), screen.getByTestId(`line-verified-${lineId}`)];
 
 async function openTwoLineOrder() {
-  const order = insertOrder(server.db, { lines: [{ name: 'Milk', amount: 30 }, { name: 'Bread', amount: 45 }] });
-  await openDetails(server, order.orderId);
+  const order = insertOrder(server().db, { lines: [{ name: 'Milk', amount: 30 }, { name: 'Bread', amount: 45 }] });
+  await openDetails(server(), order.orderId);
   await screen.findByText('Milk');
   return order;
 }
 
 describe('line packaging', () => {
-  it('disables both toggles of the pending line only, then shows what the server stored', async () => {
+  it('disables both toggles of the pending line only, then shows what the server() stored', async () => {
     const { lineIds: [milk, bread] } = await openTwoLineOrder();
     const gate = holdRequests('admin.order.updateOrderItemPackaging');
     fireEvent.press(screen.getByTestId(`line-packaged-${milk}`));
@@ -50,9 +40,9 @@ describe('line packaging', () => {
     await waitFor(() => expect(screen.getByTestId(`line-packaged-${milk}`)).toBeChecked());
     toggles(milk).forEach((t) => expect(t).toBeEnabled());
     expect(screen.getByTestId(`line-verified-${milk}`)).not.toBeChecked();
-    expect(sentInputs(server, 'admin.order.updateOrderItemPackaging')).toEqual([{ orderItemId: milk, isPackaged: true }]);
-    expect(flags(server.db, milk)).toEqual({ is_packaged: 1, is_package_verified: 0 });
-    expect(flags(server.db, bread)).toEqual({ is_packaged: 0, is_package_verified: 0 });
+    expect(sentInputs(server(), 'admin.order.updateOrderItemPackaging')).toEqual([{ orderItemId: milk, isPackaged: true }]);
+    expect(flags(server().db, milk)).toEqual({ is_packaged: 1, is_package_verified: 0 });
+    expect(flags(server().db, bread)).toEqual({ is_packaged: 0, is_package_verified: 0 });
   });
 
   it('tracks several lines at once: each answer frees only its own line', async () => {
@@ -70,15 +60,15 @@ describe('line packaging', () => {
 
     gate.stop();
     await waitFor(() => expect(screen.getByTestId(`line-verified-${milk}`)).toBeChecked());
-    expect(flags(server.db, milk)).toEqual({ is_packaged: 0, is_package_verified: 1 });
-    expect(flags(server.db, bread)).toEqual({ is_packaged: 1, is_package_verified: 0 });
+    expect(flags(server().db, milk)).toEqual({ is_packaged: 0, is_package_verified: 1 });
+    expect(flags(server().db, bread)).toEqual({ is_packaged: 1, is_package_verified: 0 });
   });
 
   it('shows the refusal and leaves the line usable with its old flag', async () => {
     const { lineIds: [milk] } = await openTwoLineOrder();
-    server.db.prepare('DELETE FROM order_items WHERE id = ?').run(milk);
+    server().db.prepare('DELETE FROM order_items WHERE id = ?').run(milk);
     fireEvent.press(screen.getByTestId(`line-packaged-${milk}`));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Order item not found']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Order item not found']]));
     toggles(milk).forEach((t) => expect(t).toBeEnabled());
     expect(screen.getByTestId(`line-packaged-${milk}`)).not.toBeChecked();
   });
@@ -86,25 +76,25 @@ describe('line packaging', () => {
 
 describe('delivery charge removal', () => {
   async function openChargedOrder() {
-    const order = insertOrder(server.db, { deliveryCharge: 30, totalAmount: 130, lines: [{ amount: 100 }] });
-    await openDetails(server, order.orderId);
+    const order = insertOrder(server().db, { deliveryCharge: 30, totalAmount: 130, lines: [{ amount: 100 }] });
+    await openDetails(server(), order.orderId);
     fireEvent.press(await screen.findByText('Remove'));
-    expect(alerts.shown()).toEqual([['Remove Delivery Cost', 'Are you sure you want to remove the delivery cost from this order?']]);
+    expect(alerts().shown()).toEqual([['Remove Delivery Cost', 'Are you sure you want to remove the delivery cost from this order?']]);
     return order;
   }
 
-  it('asks first, then removes the charge and shows the total the server worked out', async () => {
+  it('asks first, then removes the charge and shows the total the server() worked out', async () => {
     const { orderId } = await openChargedOrder();
     const gate = holdRequests('admin.order.removeDeliveryCharge');
-    act(() => alerts.press('Remove'));
+    act(() => alerts().press('Remove'));
     expect(await screen.findByText('Removing...')).toBeTruthy();
     expect(screen.getByTestId('remove-delivery-charge-button')).toBeDisabled();
     gate.stop();
     await waitForGone('Delivery Charge');
     expect(screen.getByTestId('order-total')).toHaveTextContent('₹100');
-    expect(alerts.shown()[1]).toEqual(['Success', 'Delivery charge has been removed']);
-    expect(sentInputs(server, 'admin.order.removeDeliveryCharge')).toEqual([{ orderId }]);
-    expect(server.db.prepare('SELECT delivery_charge, total_amount FROM orders WHERE id = ?').get(orderId)).toEqual({
+    expect(alerts().shown()[1]).toEqual(['Success', 'Delivery charge has been removed']);
+    expect(sentInputs(server(), 'admin.order.removeDeliveryCharge')).toEqual([{ orderId }]);
+    expect(server().db.prepare('SELECT delivery_charge, total_amount FROM orders WHERE id = ?').get(orderId)).toEqual({
       delivery_charge: 0,
       total_amount: 100,
     });
@@ -112,29 +102,29 @@ describe('delivery charge removal', () => {
 
   it('sends nothing when the question is answered with Cancel', async () => {
     await openChargedOrder();
-    act(() => alerts.press('Cancel'));
-    expect(sentInputs(server, 'admin.order.removeDeliveryCharge')).toEqual([]);
+    act(() => alerts().press('Cancel'));
+    expect(sentInputs(server(), 'admin.order.removeDeliveryCharge')).toEqual([]);
     expect(screen.getByText('Delivery Charge')).toBeTruthy();
   });
 
   it("shows the server's refusal and keeps the charge on screen", async () => {
     const { orderId } = await openChargedOrder();
     // Someone else took the charge off meanwhile.
-    server.db.prepare('UPDATE orders SET delivery_charge = 0 WHERE id = ?').run(orderId);
-    act(() => alerts.press('Remove'));
-    await waitFor(() => expect(alerts.shown()[1]).toEqual(['Error', 'This order has no delivery charge to remove']));
+    server().db.prepare('UPDATE orders SET delivery_charge = 0 WHERE id = ?').run(orderId);
+    act(() => alerts().press('Remove'));
+    await waitFor(() => expect(alerts().shown()[1]).toEqual(['Error', 'This order has no delivery charge to remove']));
     expect(await screen.findByText('Remove')).toBeTruthy();
   });
 });
 
 it('cancels through the sheet and reloads the order as cancelled', async () => {
-  const { orderId } = insertOrder(server.db);
-  await openDetails(server, orderId);
+  const { orderId } = insertOrder(server().db);
+  await openDetails(server(), orderId);
   fireEvent.press(await screen.findByTestId('order-details-cancel-button'));
   fireEvent.changeText(screen.getByTestId('cancel-order-reason'), 'Out of stock');
   const confirm = screen.getAllByText('Cancel Order').at(-1)!;
   fireEvent.press(confirm);
-  act(() => alerts.press('Yes, Cancel'));
+  act(() => alerts().press('Yes, Cancel'));
   expect(await screen.findByText('CANCELLED')).toBeTruthy();
   expect(screen.getByText('Out of stock')).toBeTruthy();
   expect(screen.queryByText('Order Status')).toBeNull();
@@ -145,8 +135,8 @@ it.each([
   ['the customer card', 'customer-card', (userId: number) => `/user-management/${userId}`],
   ['"Manage Orders"', 'order-details-manage-orders-button', () => '/manage-orders'],
 ])('opens the next screen from %s', async (_name, testId, path) => {
-  const { orderId, userId } = insertOrder(server.db);
-  const router = await openDetails(server, orderId);
+  const { orderId, userId } = insertOrder(server().db);
+  const router = await openDetails(server(), orderId);
   fireEvent.press(await screen.findByTestId(testId));
   await waitFor(() => expect(router.getPathname()).toBe(path(userId!)));
 });

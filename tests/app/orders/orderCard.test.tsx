@@ -3,32 +3,21 @@ import dayjs from 'dayjs';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { captureAlerts } from '../../helpers/alerts';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { insertListOrder, insertSlot, type ListOrderSpec } from '../../helpers/orders';
 import { openSignedIn } from '../../helpers/app';
 import { holdRequests, sentInputs } from '../../helpers/requests';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-
-beforeEach(() => {
-  server = startTestServer({ seed: false });
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server, alerts } = withTestServer({ seed: false });
 
 const card = (orderId: number) => within(screen.getByTestId(`order-card-${orderId}`));
 const colorOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style as StyleProp<TextStyle>)?.color;
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
-const listLoads = () => sentInputs(server, 'admin.order.getAll').length;
+const listLoads = () => sentInputs(server(), 'admin.order.getAll').length;
 
 async function showOrder(spec: ListOrderSpec) {
-  const ids = insertListOrder(server.db, spec);
-  const app = await openSignedIn(server, '/manage-orders/orders');
+  const ids = insertListOrder(server().db, spec);
+  const app = await openSignedIn(server(), '/manage-orders/orders');
   await screen.findByTestId(`order-card-${ids.orderId}`);
   return { ...ids, app };
 }
@@ -83,46 +72,46 @@ describe('body', () => {
   });
 
   it('shows the slot time of a regular order', async () => {
-    const slotId = insertSlot(server.db, at('2026-03-20T14:00:00'));
+    const slotId = insertSlot(server().db, at('2026-03-20T14:00:00'));
     const { orderId } = await showOrder({ slotId });
     expect(card(orderId).getByText('Slot: Fri, Mar 20 • 2:00 PM')).toBeTruthy();
   });
 });
 
 describe('order marks', () => {
-  it('the delivery box sends the opposite mark with the order id as text and shows what the server holds', async () => {
+  it('the delivery box sends the opposite mark with the order id as text and shows what the server() holds', async () => {
     const { orderId } = await showOrder({});
     const loads = listLoads();
     fireEvent.press(screen.getByTestId(`order-card-${orderId}-delivered`));
     await waitFor(() => expect(checked(`order-card-${orderId}-delivered`)).toBe(true));
-    expect(sentInputs(server, 'admin.order.updateDelivered')).toEqual([{ orderId: String(orderId), isDelivered: true }]);
+    expect(sentInputs(server(), 'admin.order.updateDelivered')).toEqual([{ orderId: String(orderId), isDelivered: true }]);
     expect(listLoads()).toBeGreaterThan(loads);
-    expect(server.db.prepare('SELECT is_delivered FROM orders WHERE id = ?').get(orderId)).toEqual({ is_delivered: 1 });
+    expect(server().db.prepare('SELECT is_delivered FROM orders WHERE id = ?').get(orderId)).toEqual({ is_delivered: 1 });
   });
 
   it('the card packaged box only shows the mark; the sheet box sends it and the sheet stays open', async () => {
     const { orderId } = await showOrder({ isPackaged: false });
     fireEvent.press(screen.getByTestId(`order-card-${orderId}-packaged`));
     await act(async () => {});
-    expect(sentInputs(server, 'admin.order.updatePackaged')).toEqual([]);
+    expect(sentInputs(server(), 'admin.order.updatePackaged')).toEqual([]);
 
     fireEvent.press(screen.getByTestId(`order-card-${orderId}-options`));
     expect(await screen.findByText('Mark as packaged')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-options-packaged-box'));
     await waitFor(() => expect(screen.getByText('Mark as not packaged')).toBeTruthy());
-    expect(sentInputs(server, 'admin.order.updatePackaged')).toEqual([{ orderId: String(orderId), isPackaged: true }]);
+    expect(sentInputs(server(), 'admin.order.updatePackaged')).toEqual([{ orderId: String(orderId), isPackaged: true }]);
     expect(screen.getByText('Select an action to perform')).toBeTruthy();
     expect(checked(`order-card-${orderId}-packaged`)).toBe(true);
   });
 
   it('a refused mark shows nothing and keeps the loaded mark', async () => {
     const { orderId } = await showOrder({});
-    server.db.prepare('DELETE FROM order_items WHERE order_id = ?').run(orderId);
-    server.db.prepare('DELETE FROM orders WHERE id = ?').run(orderId);
+    server().db.prepare('DELETE FROM order_items WHERE order_id = ?').run(orderId);
+    server().db.prepare('DELETE FROM orders WHERE id = ?').run(orderId);
     fireEvent.press(screen.getByTestId(`order-card-${orderId}-delivered`));
-    await waitFor(() => expect(sentInputs(server, 'admin.order.updateDelivered')).toHaveLength(1));
+    await waitFor(() => expect(sentInputs(server(), 'admin.order.updateDelivered')).toHaveLength(1));
     await settle();
-    expect(alerts.shown()).toEqual([]);
+    expect(alerts().shown()).toEqual([]);
     expect(checked(`order-card-${orderId}-delivered`)).toBe(false);
   });
 });
@@ -169,15 +158,15 @@ describe('lines sheet', () => {
       expect(screen.getByTestId(`order-line-${bread}-pending`)).toBeTruthy();
 
       // Bread is refused: its id leaves the set too, with the server's message.
-      server.db.prepare('DELETE FROM order_items WHERE id = ?').run(bread);
+      server().db.prepare('DELETE FROM order_items WHERE id = ?').run(bread);
       hold.held[1].release();
       await settle();
-      await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Order item not found']]));
+      await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Order item not found']]));
       expect(screen.queryByTestId(`order-line-${bread}-pending`)).toBeNull();
     } finally {
       hold.stop();
     }
-    expect(sentInputs(server, 'admin.order.updateOrderItemPackaging')).toEqual([
+    expect(sentInputs(server(), 'admin.order.updateOrderItemPackaging')).toEqual([
       { orderItemId: milk, isPackaged: true },
       { orderItemId: bread, isPackageVerified: true },
     ]);
@@ -191,8 +180,8 @@ it('saves emptied admin notes as an empty text with the order id as a number', a
   expect(input.props.value).toBe('Call first');
   fireEvent.changeText(input, '');
   fireEvent.press(screen.getByText('Save'));
-  await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Notes updated successfully']]));
-  expect(sentInputs(server, 'admin.order.updateNotes')).toEqual([{ orderId, adminNotes: '' }]);
+  await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Notes updated successfully']]));
+  expect(sentInputs(server(), 'admin.order.updateNotes')).toEqual([{ orderId, adminNotes: '' }]);
   // The refetched row has no notes, so its notes button goes away.
   await waitFor(() => expect(card(orderId).queryByText('Admin Notes')).toBeNull());
 });

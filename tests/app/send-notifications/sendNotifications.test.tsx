@@ -176,9 +176,9 @@ describe('SendNotifications', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('add-image'));
     });
-    await waitFor(() => expect(screen.getByTestId('remove-new-image-0').parent?.parent).toBeTruthy());
+    const shown = () => [...new Set(screen.UNSAFE_root.findAll((n) => typeof n.props.source?.uri === 'string').map((n) => n.props.source.uri))];
+    await waitFor(() => expect(shown()).toEqual(['file:///photos/second.png']));
     expect(screen.queryByTestId('remove-new-image-1')).toBeNull();
-    expect(screen.UNSAFE_getAllByProps({ source: { uri: 'file:///photos/second.png' } }).length).toBeGreaterThan(0);
 
     jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValueOnce({ canceled: true, assets: null } as any);
     await act(async () => {
