@@ -1,21 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
-
-type Call = { path: string; input: any };
-
-/** Every procedure call the page makes, with its input. */
-function watchCalls(page: Page) {
-  const calls: Call[] = [];
-  page.on('request', (req) => {
-    const m = new URL(req.url()).pathname.match(/\/api\/trpc\/(.+)$/);
-    if (!m) return;
-    const raw = req.method() === 'GET' ? new URL(req.url()).searchParams.get('input') : req.postData();
-    const body = JSON.parse(raw ?? '{}');
-    m[1].split(',').forEach((path, i) => calls.push({ path, input: body[i] }));
-  });
-  return { of: (path: string) => calls.filter((c) => c.path === path).map((c) => c.input) };
-}
+import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 /** Types into a field key by key after emptying it, as a person would. */
 async function typeKeys(page: Page, testID: string, text: string) {

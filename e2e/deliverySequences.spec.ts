@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 type Slot = { id: number; deliveryTime: string };
 type SlotOrder = { id: number; isPackaged: boolean; isDelivered: boolean };
-type Call = { path: string; input: any };
-
-/** Every procedure call the page makes, with its input. */
-function watchCalls(page: Page) {
-  const calls: Call[] = [];
-  page.on('request', (req) => {
-    const m = new URL(req.url()).pathname.match(/\/api\/trpc\/(.+)$/);
-    if (!m) return;
-    const raw = req.method() === 'GET' ? new URL(req.url()).searchParams.get('input') : req.postData();
-    const body = JSON.parse(raw ?? '{}');
-    m[1].split(',').forEach((path, i) => calls.push({ path, input: body[i] }));
-  });
-  return { of: (path: string) => calls.filter((c) => c.path === path).map((c) => c.input) };
-}
 
 const card = (page: Page, id: number) => page.getByTestId(`sequence-order-${id}`);
 

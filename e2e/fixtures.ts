@@ -49,6 +49,19 @@ export async function answerAlert(page: Page, title: string, button: string, mes
   await expect(page.locator(`[id="${id}"]`)).toHaveCount(0);
 }
 
+/** Every procedure call the page sends, with its input; `of(path)` answers the inputs sent to one path. */
+export function watchCalls(page: Page) {
+  const calls: { path: string; input: any }[] = [];
+  page.on('request', (req) => {
+    const m = new URL(req.url()).pathname.match(/\/api\/trpc\/(.+)$/);
+    if (!m) return;
+    const raw = req.method() === 'GET' ? new URL(req.url()).searchParams.get('input') : req.postData();
+    const body = JSON.parse(raw ?? '{}');
+    m[1].split(',').forEach((path, i) => calls.push({ path, input: body[i] }));
+  });
+  return { of: (path: string) => calls.filter((c) => c.path === path).map((c) => c.input) };
+}
+
 /** Signs in through the procedure itself (no UI) and answers the token. */
 export async function apiToken(): Promise<string> {
   const res = await fetch(`${API_URL}/api/trpc/admin.staffUser.login?batch=1`, {

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
-type Call = { path: string; input: any };
 type SlotDetail = {
   id: number;
   deliveryTime: string;
@@ -11,19 +10,6 @@ type SlotDetail = {
   products: { id: number; name: string }[];
   vendorSnippets: { id: number; name: string; snippetCode: string; accessUrl: string; productIds: number[]; validTill: string | null }[];
 };
-
-/** Every procedure call the page makes, with its input. */
-function watchCalls(page: Page) {
-  const calls: Call[] = [];
-  page.on('request', (req) => {
-    const m = new URL(req.url()).pathname.match(/\/api\/trpc\/(.+)$/);
-    if (!m) return;
-    const raw = req.method() === 'GET' ? new URL(req.url()).searchParams.get('input') : req.postData();
-    const body = JSON.parse(raw ?? '{}');
-    m[1].split(',').forEach((path, i) => calls.push({ path, input: body[i] }));
-  });
-  return { of: (path: string) => calls.filter((c) => c.path === path).map((c) => c.input) };
-}
 
 /** Opens a product dropdown by its trigger text, ticks options by their labels and closes it. */
 async function pickInSheet(page: Page, trigger: string | RegExp, options: (string | RegExp)[]) {

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 type Schedule = { id: number; scheduleName: string; time: string; action: string; productIds: number[]; groupIds: number[] };
 type Group = { id: number; groupName: string; products: { id: number }[] };
-
-function recordCalls(page: Page) {
-  const calls: { path: string; input: any }[] = [];
-  page.on('request', (req) => {
-    const m = /\/api\/trpc\/([^?]+)/.exec(req.url());
-    if (!m) return;
-    const raw = req.method() === 'GET' ? new URL(req.url()).searchParams.get('input') : req.postData();
-    const body = JSON.parse(raw ?? '{}');
-    m[1].split(',').forEach((path, i) => calls.push({ path, input: body[i] }));
-  });
-  return { of: (path: string) => calls.filter((c) => c.path === path).map((c) => c.input) };
-}
 
 const schedules = (token: string) => callProcedure<Schedule[]>('admin.productAvailabilitySchedules.getAll', undefined, { token });
 
@@ -28,7 +16,7 @@ async function deleteFromMenu(page: Page, id: number) {
 
 test('creates a schedule from a group, replicates its items and deletes both', async ({ page }) => {
   const token = await apiToken();
-  const calls = recordCalls(page);
+  const calls = watchCalls(page);
   const { groups } = await callProcedure<{ groups: Group[] }>('admin.product.getGroups', undefined, { token });
   const dairy = groups.find((g) => g.groupName === 'Dairy')!;
   await signIn(page);

@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { pngPicture } from '../server/db/seed/png';
-import { answerAlert, API_URL, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, API_URL, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 type Store = { id: number; name: string; description: string | null; imageUrl: string | null; owner: { id: number; name: string } | null };
 type Product = { id: number; name: string; storeId: number | null };
-
-/** Every procedure call the page sends, by path, with its input. */
-function recordCalls(page: Page) {
-  const calls: { path: string; input: any }[] = [];
-  page.on('request', (req) => {
-    const m = /\/api\/trpc\/([^?]+)/.exec(req.url());
-    if (!m) return;
-    const raw = req.method() === 'GET' ? new URL(req.url()).searchParams.get('input') : req.postData();
-    const body = JSON.parse(raw ?? '{}');
-    m[1].split(',').forEach((path, i) => calls.push({ path, input: body[i] }));
-  });
-  return { of: (path: string) => calls.filter((c) => c.path === path).map((c) => c.input) };
-}
 
 async function pickInSheet(page: Page, trigger: string, options: string[]) {
   await page.getByText(trigger, { exact: true }).last().click();
@@ -34,7 +21,7 @@ const products = async (token: string) => (await callProcedure<{ products: Produ
 
 test('adds a store with a picture and two products, edits it, sees it after a reload and deletes it', async ({ page }) => {
   const token = await apiToken();
-  const calls = recordCalls(page);
+  const calls = watchCalls(page);
   const name = `Night Market ${Date.now()}`;
   await signIn(page);
 

@@ -153,9 +153,13 @@ async function signIn(page, webUrl) {
   await page.getByTestId('login-password-input').fill(PASSWORD);
   await page.getByTestId('login-button').click();
   await page.waitForURL(/\/dashboard$/);
+  await page.getByTestId('dashboard-scroll').waitFor();
 }
 
-/** Counts the procedure requests a navigation causes, once the page is quiet for 800 ms. */
+/**
+ * Counts the procedure requests a navigation causes, once the page is quiet for a second after the
+ * screen shows (its code and the drawer's may still be on their way when the page has loaded).
+ */
 function requestRecorder(page) {
   let log = [];
   let last = Date.now();
@@ -171,9 +175,13 @@ function requestRecorder(page) {
       log = [];
       last = Date.now();
     },
+    /** Starts the quiet period again: the screen has just shown. */
+    shown: () => {
+      last = Math.max(last, Date.now());
+    },
     settled: async () => {
       await page.waitForTimeout(300);
-      while (Date.now() - last < 800) await page.waitForTimeout(100);
+      while (Date.now() - last < 1000) await page.waitForTimeout(100);
       return log;
     },
   };
@@ -216,11 +224,15 @@ async function walk(browser, webUrl) {
   for (const route of WALK) {
     rec.reset();
     await page.goto(`${webUrl}${route}`);
+    await page.getByTestId('header-menu-button').waitFor();
+    rec.shown();
     const log = await rec.settled();
     opens.push({ route, roundTrips: log.length, procedures: log.flat() });
   }
   // In-app moves: the dashboard's orders row, then back to the hub and on to delivery sequences.
   await page.goto(`${webUrl}/dashboard`);
+  await page.getByTestId('dashboard-scroll').waitFor();
+  rec.shown();
   await rec.settled();
   rec.reset();
   await page.getByText('Manage Orderss', { exact: true }).click();

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { warmUpSignedInHalf } from '@/components/shared/drawer/warmUp';
 import { useStaffAuth } from '@/services/auth';
 import { MyButton } from '@/ui-kit/MyButton';
 import { MyText } from '@/ui-kit/MyText';
@@ -33,6 +34,7 @@ export function LoginForm() {
         <MyTextInput
           value={name}
           onChangeText={setName}
+          onFocus={warmUpSignedInHalf}
           topLabel="Staff Name"
           placeholder="Enter your name"
           autoCapitalize="none"
@@ -44,6 +46,7 @@ export function LoginForm() {
         <MyTextInput
           value={password}
           onChangeText={setPassword}
+          onFocus={warmUpSignedInHalf}
           topLabel="Password"
           placeholder="Enter your password"
           secureTextEntry

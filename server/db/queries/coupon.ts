@@ -25,10 +25,8 @@ export type CouponWrite = {
 
 export type CouponUser = { id: number; name: string | null; mobile: string | null };
 
-export type CouponRecord = {
-  id: number;
-  couponCode: string;
-  description: string | null;
+/** The terms a general and a reserved coupon both carry. */
+type CouponTerms = {
   discountPercent: number | null;
   flatDiscount: number | null;
   minOrder: number | null;
@@ -37,6 +35,12 @@ export type CouponRecord = {
   maxLimitForUser: number | null;
   isApplyForAll: boolean;
   isUserBased: boolean;
+};
+
+export type CouponRecord = CouponTerms & {
+  id: number;
+  couponCode: string;
+  description: string | null;
   targetUser: CouponUser | null;
   applicableUsers: number[];
   applicableProducts: number[];
@@ -47,18 +51,10 @@ export type CouponRecord = {
   createdAt: string;
 };
 
-export type ReservedCouponRecord = {
+export type ReservedCouponRecord = CouponTerms & {
   id: number;
   secretCode: string;
   couponCode: string;
-  discountPercent: number | null;
-  flatDiscount: number | null;
-  minOrder: number | null;
-  maxValue: number | null;
-  validTill: string | null;
-  maxLimitForUser: number | null;
-  isApplyForAll: boolean;
-  isUserBased: boolean;
   exclusiveApply: boolean;
   isRedeemed: boolean;
   redeemedUser: { name: string; mobile: string } | null;

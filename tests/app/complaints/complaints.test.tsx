@@ -83,11 +83,11 @@ describe('the list', () => {
     expect(screen.getByText('All complaints will appear here')).toBeTruthy();
   });
 
-  it('shows a failed load with the server()\'s message and "Retry"', async () => {
+  it('shows a failed load with the server\'s message and "Retry"', async () => {
     server().db.exec('DROP TABLE complaints');
     await openSignedIn(server(), '/complaints');
     expect(await screen.findByText('Error')).toBeTruthy();
-    expect(screen.getByText('Internal server() error')).toBeTruthy();
+    expect(screen.getByText('Internal server error')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(callCount(server(), LIST)).toBe(2));
   });

@@ -6,10 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appEvents, REFRESH_EVENT } from '@/services/events';
 
-import { captureAlerts } from '../../helpers/alerts';
 import { openSignedIn } from '../../helpers/app';
 import { callCount, holdRequests, queryServer, sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import {
   assignTo,
   chooseView,
@@ -28,48 +27,40 @@ import {
 // Reanimated stand-in leaves out: this screen runs on Reanimated itself, over the worklets mock.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated'));
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-
+const { server, alerts } = withTestServer({ seed: false });
 beforeEach(() => {
-  server = startTestServer({ seed: false });
-  server.db.prepare('DELETE FROM delivery_sequences').run();
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  server().db.prepare('DELETE FROM delivery_sequences').run();
 });
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
-const updates = () => sentInputs(server, 'admin.slots.updateDeliverySequence');
+const updates = () => sentInputs(server(), 'admin.slots.updateDeliverySequence');
 
 describe('choosing the slot', () => {
   it('goes to the first slot of the list when the route names none', async () => {
-    const { slots } = await queryServer(server, 'admin.slots.getAll', undefined);
-    const app = await openSignedIn(server, '/manage-orders/delivery-sequences');
+    const { slots } = await queryServer(server(), 'admin.slots.getAll', undefined);
+    const app = await openSignedIn(server(), '/manage-orders/delivery-sequences');
     await waitFor(() => expect(app.getPathnameWithParams()).toBe(`/manage-orders/delivery-sequences?slotId=${slots[0].id}`));
   });
 
   it.each(['null', '0', 'abc'])('shows no slot for slotId=%s', async (param) => {
-    await openSlot(server, param);
+    await openSlot(server(), param);
     expect(await screen.findByText('No slot selected. Please select a slot to view delivery sequence.')).toBeTruthy();
     expect(screen.getByText('Go Back')).toBeTruthy();
-    expect(sentInputs(server, 'admin.order.getSlotOrders')).toEqual([]);
+    expect(sentInputs(server(), 'admin.order.getSlotOrders')).toEqual([]);
     // The staff list is asked on entry, slot or no slot.
-    expect(callCount(server, 'admin.staffUser.getStaff')).toBe(1);
+    expect(callCount(server(), 'admin.staffUser.getStaff')).toBe(1);
   });
 
   it('asks with text ids for the two reads and starts afresh on another slot', async () => {
-    const { slotId, orders } = slotWithOrders(server.db, 2);
-    const app = await openSlot(server, slotId);
+    const { slotId, orders } = slotWithOrders(server().db, 2);
+    const app = await openSlot(server(), slotId);
     await loaded();
-    expect(sentInputs(server, 'admin.order.getSlotOrders')).toEqual([{ slotId: String(slotId) }]);
-    expect(sentInputs(server, 'admin.slots.getDeliverySequence')).toEqual([{ id: String(slotId) }]);
+    expect(sentInputs(server(), 'admin.order.getSlotOrders')).toEqual([{ slotId: String(slotId) }]);
+    expect(sentInputs(server(), 'admin.slots.getDeliverySequence')).toEqual([{ id: String(slotId) }]);
     tick(orders[0]);
     await chooseView('All Users');
 
-    const { slots } = await queryServer(server, 'admin.slots.getAll', undefined);
+    const { slots } = await queryServer(server(), 'admin.slots.getAll', undefined);
     const other = slots.find((s: { id: number }) => s.id !== slotId);
     fireEvent.press(screen.getByTestId('delivery-sequences-slot'));
     const { formatDate } = jest.requireActual('@/components/shared/dateFormats');
@@ -82,10 +73,10 @@ describe('choosing the slot', () => {
 
 describe('the views', () => {
   it('shows the statistics over every order and the assignees in "All Users", whose name opens their view', async () => {
-    const { slotId, orders } = slotWithOrders(server.db, 4, (i) => ({ isPackaged: i < 3, isDelivered: i === 0 }));
-    const ravi = staffId(server.db, 'ravi');
-    storeSequence(server.db, slotId, { [ravi]: [orders[3], orders[1]] });
-    await openSlot(server, slotId);
+    const { slotId, orders } = slotWithOrders(server().db, 4, (i) => ({ isPackaged: i < 3, isDelivered: i === 0 }));
+    const ravi = staffId(server().db, 'ravi');
+    storeSequence(server().db, slotId, { [ravi]: [orders[3], orders[1]] });
+    await openSlot(server(), slotId);
     await loaded();
     expect(shownIds()).toEqual([orders[0], orders[2]]);
     expect(screen.getByText(`Slot ${slotId} Statistics`)).toBeTruthy();
@@ -103,9 +94,9 @@ describe('the views', () => {
   });
 
   it('shows "No orders found for this slot" without statistics when the view is empty', async () => {
-    const { slotId, orders } = slotWithOrders(server.db, 2);
-    storeSequence(server.db, slotId, { [staffId(server.db, 'ravi')]: orders });
-    await openSlot(server, slotId);
+    const { slotId, orders } = slotWithOrders(server().db, 2);
+    storeSequence(server().db, slotId, { [staffId(server().db, 'ravi')]: orders });
+    await openSlot(server(), slotId);
     expect(await screen.findByText('No orders found for this slot')).toBeTruthy();
     expect(screen.queryByText(/Statistics/)).toBeNull();
   });
@@ -113,20 +104,20 @@ describe('the views', () => {
 
 describe('assigning', () => {
   it('appends the ticked orders in ticking order, moves them between members and unassigns with the keys kept', async () => {
-    const { slotId, orders } = slotWithOrders(server.db, 4);
+    const { slotId, orders } = slotWithOrders(server().db, 4);
     const [held, a, b, c] = orders;
-    const ravi = staffId(server.db, 'ravi');
-    const meena = staffId(server.db, 'meena');
-    storeSequence(server.db, slotId, { [ravi]: [held] });
-    await openSlot(server, slotId);
+    const ravi = staffId(server().db, 'ravi');
+    const meena = staffId(server().db, 'meena');
+    storeSequence(server().db, slotId, { [ravi]: [held] });
+    await openSlot(server(), slotId);
     await loaded();
 
     tick(c);
     tick(a);
     await assignTo('ravi');
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Orders assigned successfully']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Orders assigned successfully']]));
     expect(updates()).toEqual([{ id: slotId, deliverySequence: { [ravi]: [held, c, a] } }]);
-    expect(storedSequence(server.db, slotId)).toEqual({ [ravi]: [held, c, a] });
+    expect(storedSequence(server().db, slotId)).toEqual({ [ravi]: [held, c, a] });
     await waitFor(() => expect(shownIds()).toEqual([b]));
     expect(screen.queryByTestId('assign-orders-button')).toBeNull();
 
@@ -134,35 +125,35 @@ describe('assigning', () => {
     await waitFor(() => expect(shownIds()).toEqual([held, c, a]));
     tick(held);
     await assignTo('meena');
-    await waitFor(() => expect(storedSequence(server.db, slotId)).toEqual({ [ravi]: [c, a], [meena]: [held] }));
+    await waitFor(() => expect(storedSequence(server().db, slotId)).toEqual({ [ravi]: [c, a], [meena]: [held] }));
 
     tick(c);
     tick(a);
     await assignTo('None');
-    await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Success', 'Orders unassigned successfully']));
+    await waitFor(() => expect(alerts().shown().at(-1)).toEqual(['Success', 'Orders unassigned successfully']));
     expect(updates().at(-1)).toEqual({ id: slotId, deliverySequence: { [ravi]: [], [meena]: [held] } });
     await chooseView('Unassigned');
     await waitFor(() => expect(shownIds()).toEqual([a, b, c]));
   });
 
   it('reports a refused assignment and keeps the ticks', async () => {
-    const { slotId, orders } = slotWithOrders(server.db, 2);
-    await openSlot(server, slotId);
+    const { slotId, orders } = slotWithOrders(server().db, 2);
+    await openSlot(server(), slotId);
     await loaded();
     tick(orders[1]);
     // The member leaves the staff before the assignment arrives.
-    server.db.prepare("DELETE FROM staff_users WHERE name = 'meena'").run();
+    server().db.prepare("DELETE FROM staff_users WHERE name = 'meena'").run();
     await assignTo('meena');
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', expect.stringMatching(/^Failed to assign orders: Staff members not found/)]]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', expect.stringMatching(/^Failed to assign orders: Staff members not found/)]]));
     expect(screen.getByTestId(`sequence-order-${orders[1]}-select`).props.accessibilityState.checked).toBe(true);
-    expect(storedSequence(server.db, slotId)).toBeUndefined();
+    expect(storedSequence(server().db, slotId)).toBeUndefined();
   });
 
   it('offers no assignment while the sequence has failed to load, and does once it loads', async () => {
-    const { slotId, orders } = slotWithOrders(server.db, 1);
-    storeSequence(server.db, slotId, { [staffId(server.db, 'ravi')]: [] });
+    const { slotId, orders } = slotWithOrders(server().db, 1);
+    storeSequence(server().db, slotId, { [staffId(server().db, 'ravi')]: [] });
     const failing = failProcedure('admin.slots.getDeliverySequence');
-    await openSlot(server, slotId);
+    await openSlot(server(), slotId);
     await loaded();
     tick(orders[0]);
     const button = () => screen.getByTestId('assign-orders-button');
@@ -178,16 +169,16 @@ describe('assigning', () => {
     await waitFor(() => expect(button().props.accessibilityState.disabled).toBe(false));
     await assignTo('meena');
     await waitFor(() => expect(updates()).toHaveLength(1));
-    expect(updates()[0].deliverySequence).toEqual({ [staffId(server.db, 'ravi')]: [], [staffId(server.db, 'meena')]: orders });
+    expect(updates()[0].deliverySequence).toEqual({ [staffId(server().db, 'ravi')]: [], [staffId(server().db, 'meena')]: orders });
   });
 
   it('offers no assignment over the map cached from an earlier visit until it has loaded again', async () => {
-    const { slotId, orders } = slotWithOrders(server.db, 2);
-    const ravi = staffId(server.db, 'ravi');
-    const meena = staffId(server.db, 'meena');
-    await openSlot(server, slotId);
+    const { slotId, orders } = slotWithOrders(server().db, 2);
+    const ravi = staffId(server().db, 'ravi');
+    const meena = staffId(server().db, 'meena');
+    await openSlot(server(), slotId);
     await loaded();
-    const { slots } = await queryServer(server, 'admin.slots.getAll', undefined);
+    const { slots } = await queryServer(server(), 'admin.slots.getAll', undefined);
     const { formatDate } = jest.requireActual('@/components/shared/dateFormats');
     const choose = async (slot: { deliveryTime: string }) => {
       fireEvent.press(screen.getByTestId('delivery-sequences-slot'));
@@ -196,7 +187,7 @@ describe('assigning', () => {
     await choose(slots.find((s: { id: number }) => s.id !== slotId));
     await loaded();
     // Meanwhile another dispatcher gives ravi an order of the first slot.
-    storeSequence(server.db, slotId, { [ravi]: [orders[0]] });
+    storeSequence(server().db, slotId, { [ravi]: [orders[0]] });
     const hold = holdRequests('admin.slots.getDeliverySequence');
     await choose(slots.find((s: { id: number }) => s.id === slotId));
     await waitFor(() => expect(hold.held).toHaveLength(1));
@@ -212,10 +203,10 @@ describe('assigning', () => {
   });
 
   it('builds a second assignment on the first while the refetch is still under way', async () => {
-    const { slotId, orders } = slotWithOrders(server.db, 2);
-    const ravi = staffId(server.db, 'ravi');
-    const meena = staffId(server.db, 'meena');
-    await openSlot(server, slotId);
+    const { slotId, orders } = slotWithOrders(server().db, 2);
+    const ravi = staffId(server().db, 'ravi');
+    const meena = staffId(server().db, 'meena');
+    await openSlot(server(), slotId);
     await loaded();
     const hold = holdRequests('admin.slots.getDeliverySequence');
     tick(orders[0]);
@@ -227,6 +218,6 @@ describe('assigning', () => {
     await waitFor(() => expect(updates()).toHaveLength(2));
     expect(updates()[1]).toEqual({ id: slotId, deliverySequence: { [ravi]: [orders[0]], [meena]: [orders[1]] } });
     hold.stop();
-    await waitFor(() => expect(storedSequence(server.db, slotId)).toEqual({ [ravi]: [orders[0]], [meena]: [orders[1]] }));
+    await waitFor(() => expect(storedSequence(server().db, slotId)).toEqual({ [ravi]: [orders[0]], [meena]: [orders[1]] }));
   });
 });

@@ -79,7 +79,7 @@ it.each<[string, string, string, { adminComment?: string; negativityScore?: numb
 it("shows the server's refusal of a score without digits and no comment, keeping the sheet as typed", async () => {
   const { orderId, userId } = await openFromOrder();
   fillSheet('', '.');
-  // The sheet's own check lets it through; the server() is the one that says no.
+  // The sheet's own check lets it through; the server is the one that says no.
   await waitFor(() => expect(sentInputs(server(), ADD)).toEqual([{ userId, orderId, negativityScore: null }]));
   await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Please enter a comment or negativity score']]));
   expect(sheetShown()).toBe(true);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withTestServer } from '../../helpers/withTestServer';
 import { insertOrder } from '../../helpers/orders';
 import { holdRequests, sentInputs } from '../../helpers/requests';
 import type { TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { openDetails } from './helpers';
 
 const { server, alerts } = withTestServer({ seed: false });
@@ -28,7 +28,7 @@ async function openTwoLineOrder() {
 }
 
 describe('line packaging', () => {
-  it('disables both toggles of the pending line only, then shows what the server() stored', async () => {
+  it('disables both toggles of the pending line only, then shows what the server stored', async () => {
     const { lineIds: [milk, bread] } = await openTwoLineOrder();
     const gate = holdRequests('admin.order.updateOrderItemPackaging');
     fireEvent.press(screen.getByTestId(`line-packaged-${milk}`));
@@ -83,7 +83,7 @@ describe('delivery charge removal', () => {
     return order;
   }
 
-  it('asks first, then removes the charge and shows the total the server() worked out', async () => {
+  it('asks first, then removes the charge and shows the total the server worked out', async () => {
     const { orderId } = await openChargedOrder();
     const gate = holdRequests('admin.order.removeDeliveryCharge');
     act(() => alerts().press('Remove'));

@@ -79,7 +79,7 @@ describe('body', () => {
 });
 
 describe('order marks', () => {
-  it('the delivery box sends the opposite mark with the order id as text and shows what the server() holds', async () => {
+  it('the delivery box sends the opposite mark with the order id as text and shows what the server holds', async () => {
     const { orderId } = await showOrder({});
     const loads = listLoads();
     fireEvent.press(screen.getByTestId(`order-card-${orderId}-delivered`));

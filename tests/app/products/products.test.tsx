@@ -1,27 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
 import { callCount } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  server = startTestServer();
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server, alerts } = withTestServer();
 
-const total = () => (server.db.prepare('SELECT COUNT(*) AS n, SUM(is_out_of_stock) AS out FROM products').get() as { n: number; out: number });
-const idOf = (name: string) => (server.db.prepare('SELECT id FROM products WHERE name = ?').get(name) as { id: number }).id;
+const total = () => (server().db.prepare('SELECT COUNT(*) AS n, SUM(is_out_of_stock) AS out FROM products').get() as { n: number; out: number });
+const idOf = (name: string) => (server().db.prepare('SELECT id FROM products WHERE name = ?').get(name) as { id: number }).id;
 const cards = () => screen.queryAllByTestId(/^product-card-/);
 
 async function open() {
-  await openSignedIn(server, '/products');
+  await openSignedIn(server(), '/products');
   await screen.findByTestId('products-search');
 }
 
@@ -55,9 +45,9 @@ it('offers "Clear Filters" when nothing matches, which brings back the whole lis
 });
 
 it('shows "No products found" for an empty catalogue', async () => {
-  for (const t of ['product_tag_links', 'product_reviews', 'product_group_members', 'order_items']) server.db.prepare(`DELETE FROM ${t}`).run();
-  server.db.pragma('foreign_keys = OFF');
-  server.db.prepare('DELETE FROM products').run();
+  for (const t of ['product_tag_links', 'product_reviews', 'product_group_members', 'order_items']) server().db.prepare(`DELETE FROM ${t}`).run();
+  server().db.pragma('foreign_keys = OFF');
+  server().db.prepare('DELETE FROM products').run();
   await open();
   expect(await screen.findByText('No products found')).toBeTruthy();
   expect(screen.getByText('Start by adding your first product')).toBeTruthy();
@@ -68,13 +58,13 @@ it('confirms, inverts the stock flag the server holds and reads the list again',
   const id = idOf('Tomato');
   await open();
   // Another staff member marked it out of stock meanwhile: the confirmation inverts the server's state.
-  server.db.prepare('UPDATE products SET is_out_of_stock = 1 WHERE id = ?').run(id);
+  server().db.prepare('UPDATE products SET is_out_of_stock = 1 WHERE id = ?').run(id);
   fireEvent.press(within(screen.getByTestId(`product-card-${id}`)).getByTestId(`stock-button-${id}`));
-  expect(alerts.shown()).toEqual([['Update Stock Status', 'Are you sure you want to mark as out of stock "Tomato"?']]);
-  const reads = callCount(server, 'admin.product.getProducts');
-  alerts.press('Confirm');
-  await waitFor(() => expect(alerts.shown()).toContainEqual(['Success', 'Product marked as in stock']));
-  await waitFor(() => expect(callCount(server, 'admin.product.getProducts')).toBe(reads + 1));
+  expect(alerts().shown()).toEqual([['Update Stock Status', 'Are you sure you want to mark as out of stock "Tomato"?']]);
+  const reads = callCount(server(), 'admin.product.getProducts');
+  alerts().press('Confirm');
+  await waitFor(() => expect(alerts().shown()).toContainEqual(['Success', 'Product marked as in stock']));
+  await waitFor(() => expect(callCount(server(), 'admin.product.getProducts')).toBe(reads + 1));
   expect(screen.getByTestId(`stock-mark-${id}`)).toHaveTextContent('In');
 });
 
@@ -83,10 +73,10 @@ it('shows the server message when a toggle fails and keeps the card', async () =
   await open();
   fireEvent.changeText(screen.getByTestId('products-search'), 'Coconut');
   await screen.findByTestId(`product-card-${id}`);
-  server.db.pragma('foreign_keys = OFF');
-  server.db.prepare('DELETE FROM products WHERE id = ?').run(id);
+  server().db.pragma('foreign_keys = OFF');
+  server().db.prepare('DELETE FROM products WHERE id = ?').run(id);
   fireEvent.press(screen.getByTestId(`stock-button-${id}`));
-  alerts.press('Confirm');
-  await waitFor(() => expect(alerts.shown()).toContainEqual(['Error', 'Product not found']));
+  alerts().press('Confirm');
+  await waitFor(() => expect(alerts().shown()).toContainEqual(['Error', 'Product not found']));
   expect(screen.getByTestId(`product-card-${id}`)).toBeTruthy();
 });

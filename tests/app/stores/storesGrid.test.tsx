@@ -1,29 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
 import { callCount, sentInputs } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 import { db } from './storeFixture';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  server = startTestServer();
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server, alerts } = withTestServer();
 
 describe('Stores', () => {
   it('shows each store as a card with its picture or glyph, id and day, and opens its edit screen', async () => {
-    const d = db(server);
+    const d = db(server());
     const withPicture = d.storeId('Fresh Farm Vegetables');
     const without = d.storeId('Corner Grocery');
-    const screenTree = await openSignedIn(server, '/stores');
+    const screenTree = await openSignedIn(server(), '/stores');
     expect(await screen.findByTestId('stores-count')).toHaveTextContent('3 Locations');
     const card = within(screen.getByTestId(`store-card-${withPicture}`));
     expect(card.getByText('Fresh Farm Vegetables')).toBeTruthy();
@@ -39,10 +29,10 @@ describe('Stores', () => {
   });
 
   it('deletes a store in edit mode after asking, refetches and stays in edit mode', async () => {
-    const d = db(server);
+    const d = db(server());
     const id = d.storeId('Corner Grocery');
     const products = d.productsOf(id);
-    const screenTree = await openSignedIn(server, '/stores');
+    const screenTree = await openSignedIn(server(), '/stores');
     await screen.findByTestId('stores-count');
     fireEvent.press(screen.getByTestId('stores-edit-toggle'));
     expect(screen.getByTestId('stores-edit-toggle')).toHaveTextContent('Done');
@@ -50,25 +40,25 @@ describe('Stores', () => {
     fireEvent.press(screen.getByTestId(`store-card-${id}`));
     expect(screenTree.getPathname()).toBe('/stores');
 
-    const reads = callCount(server, 'admin.store.getStores');
+    const reads = callCount(server(), 'admin.store.getStores');
     fireEvent.press(screen.getByTestId(`delete-store-${id}`));
-    expect(alerts.shown()).toEqual([
+    expect(alerts().shown()).toEqual([
       ['Delete Store', 'Are you sure you want to delete this store? This action cannot be undone. All products will be unassigned from this store.'],
     ]);
-    alerts.press('Delete');
-    await waitFor(() => expect(alerts.shown()).toContainEqual(['Success', 'Store deleted successfully']));
-    expect(sentInputs(server, 'admin.store.deleteStore')).toEqual([{ storeId: id }]);
+    alerts().press('Delete');
+    await waitFor(() => expect(alerts().shown()).toContainEqual(['Success', 'Store deleted successfully']));
+    expect(sentInputs(server(), 'admin.store.deleteStore')).toEqual([{ storeId: id }]);
     await waitFor(() => expect(screen.queryByTestId(`store-card-${id}`)).toBeNull());
-    expect(callCount(server, 'admin.store.getStores')).toBeGreaterThan(reads);
+    expect(callCount(server(), 'admin.store.getStores')).toBeGreaterThan(reads);
     expect(screen.getByTestId('stores-count')).toHaveTextContent('2 Locations');
     expect(screen.getByTestId('stores-edit-toggle')).toHaveTextContent('Done');
     expect(d.productsOf(null)).toEqual(expect.arrayContaining(products));
   });
 
   it('shows the placeholder without stores', async () => {
-    server.db.prepare('UPDATE products SET store_id = NULL').run();
-    server.db.prepare('DELETE FROM stores').run();
-    await openSignedIn(server, '/stores');
+    server().db.prepare('UPDATE products SET store_id = NULL').run();
+    server().db.prepare('DELETE FROM stores').run();
+    await openSignedIn(server(), '/stores');
     expect(await screen.findByText('No stores found')).toBeTruthy();
     expect(screen.getByText('Get started by adding your first store location.')).toBeTruthy();
     expect(screen.getByTestId('stores-count')).toHaveTextContent('0 Locations');
@@ -79,7 +69,7 @@ describe('Stores', () => {
     let fail = true;
     globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
       fail && String(input).includes('admin.store.getStores') ? new Response('[]', { status: 500 }) : inner(input, init)) as typeof fetch;
-    await openSignedIn(server, '/stores');
+    await openSignedIn(server(), '/stores');
     expect(await screen.findByText('Oops!')).toBeTruthy();
     expect(screen.getByText("We couldn't load the stores. Please try again.")).toBeTruthy();
     fail = false;

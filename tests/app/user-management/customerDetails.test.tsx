@@ -7,51 +7,42 @@ import RootLayout from '@/routes/_layout';
 import UserDetails from '@/routes/(drawer)/user-management/[id]';
 
 import { openSignedIn } from '../../helpers/app';
-import { captureAlerts } from '../../helpers/alerts';
 import { callCount, holdRequests, sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { addCustomers, clearCustomers } from '../../server/customerFixture';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-
+const { server, alerts } = withTestServer();
 beforeEach(() => {
-  server = startTestServer();
-  clearCustomers(server.db);
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  clearCustomers(server().db);
 });
 
 const DETAILS = 'admin.user.getUserDetails';
 const SUSPEND = 'admin.user.updateUserSuspension';
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const suspended = (id: number) => (server.db.prepare('SELECT is_suspended FROM users WHERE id = ?').get(id) as { is_suspended: number }).is_suspended;
+const suspended = (id: number) => (server().db.prepare('SELECT is_suspended FROM users WHERE id = ?').get(id) as { is_suspended: number }).is_suspended;
 
 function addAddress(userId: number): number {
   return Number(
-    server.db.prepare("INSERT INTO addresses (user_id, name, phone, line1, city, state, pincode) VALUES (?, 'A', '1', 'x', 'c', 's', '1')").run(userId).lastInsertRowid,
+    server().db.prepare("INSERT INTO addresses (user_id, name, phone, line1, city, state, pincode) VALUES (?, 'A', '1', 'x', 'c', 's', '1')").run(userId).lastInsertRowid,
   );
 }
 
 function addOrder(userId: number, o: { readableId: number; status?: string; flash?: boolean; total?: number; createdAt?: string; items?: number }): number {
   const id = Number(
-    server.db
+    server().db
       .prepare('INSERT INTO orders (readable_id, user_id, address_id, is_flash_delivery, status, total_amount, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
       .run(o.readableId, userId, addAddress(userId), o.flash ? 1 : 0, o.status ?? 'pending', o.total ?? 100, o.createdAt ?? '2025-05-01T10:00:00.000Z')
       .lastInsertRowid,
   );
-  const product = (server.db.prepare('SELECT id FROM products ORDER BY id LIMIT 1').get() as { id: number }).id;
+  const product = (server().db.prepare('SELECT id FROM products ORDER BY id LIMIT 1').get() as { id: number }).id;
   for (let i = 0; i < (o.items ?? 1); i++) {
-    server.db.prepare('INSERT INTO order_items (order_id, product_id, quantity, price, amount) VALUES (?, ?, 1, 10, 10)').run(id, product);
+    server().db.prepare('INSERT INTO order_items (order_id, product_id, quantity, price, amount) VALUES (?, ?, 1, 10, 10)').run(id, product);
   }
   return id;
 }
 
 async function openCustomer(id: number | string) {
-  await openSignedIn(server, `/user-management/${id}`);
+  await openSignedIn(server(), `/user-management/${id}`);
 }
 
 describe('the route id', () => {
@@ -61,11 +52,11 @@ describe('the route id', () => {
     ['"abc"', 'abc', false],
     ['missing', null, false],
   ])('%s', async (_case, id, asks) => {
-    const [customer] = addCustomers(server.db, Array.from({ length: 12 }, (_, i) => ({ name: `Customer ${i + 1}` })));
+    const [customer] = addCustomers(server().db, Array.from({ length: 12 }, (_, i) => ({ name: `Customer ${i + 1}` })));
     const twelfth = customer + 11;
     if (id === null) {
       // The details screen mounted on a path without an id.
-      store.set('jwt_token', await server.login());
+      store.set('jwt_token', await server().login());
       renderRouter({ _layout: RootLayout, 'customer-details': UserDetails }, { initialUrl: '/customer-details' });
       jest.useRealTimers();
     } else {
@@ -73,7 +64,7 @@ describe('the route id', () => {
     }
     if (asks) {
       expect(await screen.findByText('Customer 12')).toBeTruthy();
-      expect(sentInputs(server, DETAILS)).toEqual([{ userId: twelfth }]);
+      expect(sentInputs(server(), DETAILS)).toEqual([{ userId: twelfth }]);
       return;
     }
     expect(await screen.findByText('Failed to load user details')).toBeTruthy();
@@ -81,7 +72,7 @@ describe('the route id', () => {
     // "Retry" has nothing to ask for either.
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Failed to load user details');
-    expect(callCount(server, DETAILS)).toBe(0);
+    expect(callCount(server(), DETAILS)).toBe(0);
   });
 
   it('shows its loading text, then the server\'s message for an unknown customer', async () => {
@@ -96,7 +87,7 @@ describe('the route id', () => {
 
 describe('the customer card and order history', () => {
   it('draws the head, and each order with its chip, date, items and total', async () => {
-    const [id] = addCustomers(server.db, [{ name: null, mobile: null, createdAt: dayjs().subtract(2, 'month').toISOString() }]);
+    const [id] = addCustomers(server().db, [{ name: null, mobile: null, createdAt: dayjs().subtract(2, 'month').toISOString() }]);
     const delivered = addOrder(id, { readableId: 1001, status: 'delivered', total: 250.5, items: 1, createdAt: '2025-05-02T09:05:00.000Z' });
     const odd = addOrder(id, { readableId: 1002, status: 'on_hold', flash: true, items: 3, createdAt: '2025-05-03T09:05:00.000Z' });
     await openCustomer(id);
@@ -128,14 +119,14 @@ describe('the customer card and order history', () => {
     expect(cards).toEqual([`customer-order-${odd}`, `customer-order-${delivered}`]);
 
     fireEvent.press(second);
-    await waitFor(() => expect(sentInputs(server, 'admin.order.getOrderDetails')).toEqual([{ orderId: odd }]));
+    await waitFor(() => expect(sentInputs(server(), 'admin.order.getOrderDetails')).toEqual([{ orderId: odd }]));
   });
 
   it.each<[number, string]>([
     [0, '0 orders'],
     [1, '1 order'],
   ])('counts %i orders as "%s"', async (orders, text) => {
-    const [id] = addCustomers(server.db, [{ name: 'Diya' }]);
+    const [id] = addCustomers(server().db, [{ name: 'Diya' }]);
     for (let i = 0; i < orders; i++) addOrder(id, { readableId: 2000 + i });
     await openCustomer(id);
     expect(await screen.findByTestId('order-history-count')).toHaveTextContent(text);
@@ -146,7 +137,7 @@ describe('the customer card and order history', () => {
 
 describe('the suspension switch', () => {
   it('suspends and reinstates, each from the state shown, with a spinner while the call runs', async () => {
-    const [id] = addCustomers(server.db, [{ name: 'Kabir', mobile: '9000000001' }]);
+    const [id] = addCustomers(server().db, [{ name: 'Kabir', mobile: '9000000001' }]);
     await openCustomer(id);
     const box = await screen.findByTestId('suspension-checkbox');
     expect(box.props.accessibilityState.checked).toBe(false);
@@ -164,28 +155,28 @@ describe('the suspension switch', () => {
     fireEvent.press(screen.getByTestId('suspension-checkbox'));
     await waitFor(() => expect(screen.getByTestId('suspension-checkbox').props.accessibilityState.checked).toBe(false));
     expect(within(screen.getByTestId('customer-head-card')).queryByText('Suspended')).toBeNull();
-    expect(sentInputs(server, SUSPEND)).toEqual([
+    expect(sentInputs(server(), SUSPEND)).toEqual([
       { userId: id, isSuspended: true },
       { userId: id, isSuspended: false },
     ]);
     expect(suspended(id)).toBe(0);
     // Asked once on opening and once after each change.
-    expect(callCount(server, DETAILS)).toBe(3);
+    expect(callCount(server(), DETAILS)).toBe(3);
   });
 
   it('reports no failure: the spinner goes and the box keeps its state', async () => {
-    const [id] = addCustomers(server.db, [{ name: 'Kabir' }]);
+    const [id] = addCustomers(server().db, [{ name: 'Kabir' }]);
     await openCustomer(id);
     const box = await screen.findByTestId('suspension-checkbox');
     // The customer disappears behind the screen, so the server refuses the change.
-    server.db.pragma('foreign_keys = OFF');
-    server.db.prepare('DELETE FROM users WHERE id = ?').run(id);
+    server().db.pragma('foreign_keys = OFF');
+    server().db.prepare('DELETE FROM users WHERE id = ?').run(id);
     fireEvent.press(box);
-    await waitFor(() => expect(sentInputs(server, SUSPEND)).toHaveLength(1));
+    await waitFor(() => expect(sentInputs(server(), SUSPEND)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('suspension-checkbox')).toBeTruthy());
     expect(screen.getByTestId('suspension-checkbox').props.accessibilityState.checked).toBe(false);
-    expect(alerts.shown()).toEqual([]);
+    expect(alerts().shown()).toEqual([]);
     expect(screen.queryByText('Error')).toBeNull();
-    expect(callCount(server, DETAILS)).toBe(1);
+    expect(callCount(server(), DETAILS)).toBe(1);
   });
 });

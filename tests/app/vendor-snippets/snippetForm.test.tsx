@@ -2,23 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultSnippetCode, snippetUpdates, vendorSnippetSchema, type VendorSnippetValues } from '@/components/vendor-snippets/vendorSnippetSchema';
 
-import { captureAlerts } from '../../helpers/alerts';
 import { openSignedIn } from '../../helpers/app';
 import { sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { addSnippet, chooseProducts, clearSnippets, insertSlot, pickDate, productIds, settle } from './fixture';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-
+const { server, alerts } = withTestServer({ seed: false });
 beforeEach(() => {
-  server = startTestServer({ seed: false });
-  clearSnippets(server.db);
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  clearSnippets(server().db);
 });
 
 const values = (over: Partial<VendorSnippetValues>): VendorSnippetValues => ({
@@ -66,16 +57,16 @@ describe('the checks and the write fields', () => {
 });
 
 async function openNewForm() {
-  await openSignedIn(server, '/vendor-snippets');
+  await openSignedIn(server(), '/vendor-snippets');
   fireEvent.press(await screen.findByTestId('add-snippet-fab'));
   return screen.findByText('Create Vendor Snippet');
 }
 
-const productName = (id: number) => (server.db.prepare('SELECT name FROM products WHERE id = ?').get(id) as { name: string }).name;
+const productName = (id: number) => (server().db.prepare('SELECT name FROM products WHERE id = ?').get(id) as { name: string }).name;
 
 describe('a new snippet', () => {
   it('opens with a proposed code and shows its messages only after the first submit, then after each change', async () => {
-    const [a] = productIds(server.db, 1);
+    const [a] = productIds(server().db, 1);
     await openNewForm();
     const code = screen.getByTestId('snippet-code-input');
     expect(code.props.value).toMatch(/^VS_\d{13}_[a-z0-9]{1,6}$/);
@@ -96,14 +87,14 @@ describe('a new snippet', () => {
     chooseProducts([productName(a)]);
     await settle();
     await waitFor(() => expect(screen.queryByText('At least one product must be selected')).toBeNull());
-    expect(sentInputs(server, 'admin.vendorSnippets.create')).toEqual([]);
+    expect(sentInputs(server(), 'admin.vendorSnippets.create')).toEqual([]);
   });
 
   it('creates a flat write with the chosen slot and expiry, then closes and shows it', async () => {
-    const [a, b] = productIds(server.db, 2);
+    const [a, b] = productIds(server().db, 2);
     const soon = new Date(Date.now() + 5 * 3600_000);
-    const slotId = insertSlot(server.db, soon);
-    insertSlot(server.db, new Date(Date.now() - 5 * 3600_000)); // past: not offered
+    const slotId = insertSlot(server().db, soon);
+    insertSlot(server().db, new Date(Date.now() - 5 * 3600_000)); // past: not offered
     await openNewForm();
     fireEvent.changeText(screen.getByTestId('snippet-code-input'), 'VS_NEW');
     fireEvent.press(screen.getByTestId('snippet-slot-dropdown'));
@@ -114,33 +105,33 @@ describe('a new snippet', () => {
     await pickDate('snippet-valid-till', expiry);
     fireEvent.press(screen.getByTestId('snippet-form-submit'));
 
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Vendor snippet created successfully']]));
-    expect(sentInputs(server, 'admin.vendorSnippets.create')).toStrictEqual([
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Vendor snippet created successfully']]));
+    expect(sentInputs(server(), 'admin.vendorSnippets.create')).toStrictEqual([
       { snippetCode: 'VS_NEW', slotId, isPermanent: false, productIds: [a, b], validTill: expiry.toISOString() },
     ]);
     expect(await screen.findByTestId('snippets-list')).toBeTruthy();
     expect(screen.getByText('VS_NEW')).toBeTruthy();
-    expect(server.db.prepare('SELECT snippet_code, slot_id, valid_till FROM vendor_snippets').all()).toEqual([
+    expect(server().db.prepare('SELECT snippet_code, slot_id, valid_till FROM vendor_snippets').all()).toEqual([
       { snippet_code: 'VS_NEW', slot_id: slotId, valid_till: expiry.toISOString() },
     ]);
   });
 
   it('keeps the form and its values when the server refuses', async () => {
-    const [a] = productIds(server.db, 1);
-    addSnippet(server.db, 'VS_TAKEN');
+    const [a] = productIds(server().db, 1);
+    addSnippet(server().db, 'VS_TAKEN');
     await openNewForm();
     fireEvent.changeText(screen.getByTestId('snippet-code-input'), 'VS_TAKEN');
     fireEvent.press(screen.getByTestId('snippet-permanent-toggle'));
     chooseProducts([productName(a)]);
     fireEvent.press(screen.getByTestId('snippet-form-submit'));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Snippet code "VS_TAKEN" is already in use']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Snippet code "VS_TAKEN" is already in use']]));
     expect(screen.getByText('Create Vendor Snippet')).toBeTruthy();
     expect(screen.getByTestId('snippet-code-input').props.value).toBe('VS_TAKEN');
   });
 });
 
 async function openEditForm(id: number) {
-  await openSignedIn(server, '/vendor-snippets');
+  await openSignedIn(server(), '/vendor-snippets');
   fireEvent.press(await screen.findByTestId(`snippet-menu-${id}`));
   fireEvent.press(await screen.findByTestId('snippet-menu-edit'));
   return screen.findByText('Edit Vendor Snippet');
@@ -148,10 +139,10 @@ async function openEditForm(id: number) {
 
 describe('an edited snippet', () => {
   it('keeps a slot that is not offered through a permanent toggle and back, and sends {id, updates}', async () => {
-    const [a, b] = productIds(server.db, 2);
-    const pastSlot = insertSlot(server.db, new Date(Date.now() - 48 * 3600_000));
+    const [a, b] = productIds(server().db, 2);
+    const pastSlot = insertSlot(server().db, new Date(Date.now() - 48 * 3600_000));
     const validTill = '2030-01-01T10:00:00.000Z';
-    const id = addSnippet(server.db, 'VS_OLD', { isPermanent: false, slotId: pastSlot, validTill, productIds: [a, b] });
+    const id = addSnippet(server().db, 'VS_OLD', { isPermanent: false, slotId: pastSlot, validTill, productIds: [a, b] });
     await openEditForm(id);
     expect(screen.getByTestId('snippet-code-input').props.value).toBe('VS_OLD');
     expect(screen.getByText('Choose a delivery slot')).toBeTruthy();
@@ -162,19 +153,19 @@ describe('an edited snippet', () => {
     await screen.findByTestId('snippet-slot-dropdown');
     fireEvent.press(screen.getByText('Update Snippet'));
 
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Vendor snippet updated successfully']]));
-    expect(sentInputs(server, 'admin.vendorSnippets.update')).toStrictEqual([
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Vendor snippet updated successfully']]));
+    expect(sentInputs(server(), 'admin.vendorSnippets.update')).toStrictEqual([
       { id, updates: { snippetCode: 'VS_OLD', slotId: pastSlot, isPermanent: false, productIds: [a, b], validTill } },
     ]);
-    expect(sentInputs(server, 'admin.vendorSnippets.create')).toEqual([]);
+    expect(sentInputs(server(), 'admin.vendorSnippets.create')).toEqual([]);
   });
 
   it('needs a slot chosen when it has none and is not permanent', async () => {
-    const id = addSnippet(server.db, 'VS_UNTIED', { isPermanent: false, slotId: null });
+    const id = addSnippet(server().db, 'VS_UNTIED', { isPermanent: false, slotId: null });
     await openEditForm(id);
     fireEvent.press(screen.getByTestId('snippet-form-submit'));
     expect(await screen.findByText('Slot selection is required')).toBeTruthy();
     await act(async () => {});
-    expect(sentInputs(server, 'admin.vendorSnippets.update')).toEqual([]);
+    expect(sentInputs(server(), 'admin.vendorSnippets.update')).toEqual([]);
   });
 });

@@ -3,30 +3,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appEvents, REFRESH_EVENT } from '@/services/events';
 import { colors } from '@/ui-kit';
 
-import { captureAlerts } from '../../helpers/alerts';
 import { openSignedIn } from '../../helpers/app';
 import { callCount, rewriteAnswer } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { addSnippet, clearSnippets, clipboardText, failProcedure, insertSlot, settle } from './fixture';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-
+const { server, alerts } = withTestServer({ seed: false });
 beforeEach(() => {
-  server = startTestServer({ seed: false });
-  clearSnippets(server.db);
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  clearSnippets(server().db);
 });
 
 const card = (id: number) => within(screen.getByTestId(`snippet-item-${id}`));
 const openMenu = (id: number) => fireEvent.press(screen.getByTestId(`snippet-menu-${id}`));
 
 async function openList() {
-  await openSignedIn(server, '/vendor-snippets');
+  await openSignedIn(server(), '/vendor-snippets');
   await screen.findByTestId('snippets-list');
 }
 
@@ -41,8 +32,8 @@ describe('the snippet cards', () => {
     ['not permanent, without a slot', { isPermanent: false, slot: false, validTill: null }, 'Active', ['Schedule Pending', 'N/A'], null, false],
     ['permanent without expiry', { isPermanent: true, slot: false, validTill: null }, 'Active', ['Permanent', 'Always Active'], null, false],
   ])('%s', async (_case, spec, status, schedule, expires, red) => {
-    const slotId = spec.slot ? insertSlot(server.db, new Date(2030, 0, 15, 9, 30)) : null;
-    const id = addSnippet(server.db, 'VS_CARD', { isPermanent: spec.isPermanent, slotId, validTill: spec.validTill });
+    const slotId = spec.slot ? insertSlot(server().db, new Date(2030, 0, 15, 9, 30)) : null;
+    const id = addSnippet(server().db, 'VS_CARD', { isPermanent: spec.isPermanent, slotId, validTill: spec.validTill });
     await openList();
     const c = card(id);
     expect(c.getByText('Identifier')).toBeTruthy();
@@ -65,21 +56,21 @@ describe('the snippet cards', () => {
     await openList();
     expect(screen.getByText('No Snippets Yet')).toBeTruthy();
     expect(screen.getByText('Start by creating your first vendor identifier using the button below.')).toBeTruthy();
-    const id = addSnippet(server.db, 'VS_P');
+    const id = addSnippet(server().db, 'VS_P');
     act(() => void appEvents.emit(REFRESH_EVENT));
     fireEvent.press(await screen.findByTestId(`snippet-products-${id}`));
     expect(await screen.findByText('Products (2)')).toBeTruthy();
-    const names = server.db.prepare('SELECT name FROM products ORDER BY id LIMIT 2').all() as { name: string }[];
+    const names = server().db.prepare('SELECT name FROM products ORDER BY id LIMIT 2').all() as { name: string }[];
     for (const { name } of names) expect(within(screen.getByTestId('snippet-products-list')).getByText(name)).toBeTruthy();
   });
 });
 
 describe('View Slot', () => {
   it("opens the slot's details, and is inert without a slot", async () => {
-    const slotId = insertSlot(server.db, new Date(2030, 0, 15, 9, 30));
-    const tied = addSnippet(server.db, 'VS_TIED', { isPermanent: false, slotId });
-    const untied = addSnippet(server.db, 'VS_LOOSE');
-    const app = await openSignedIn(server, '/vendor-snippets');
+    const slotId = insertSlot(server().db, new Date(2030, 0, 15, 9, 30));
+    const tied = addSnippet(server().db, 'VS_TIED', { isPermanent: false, slotId });
+    const untied = addSnippet(server().db, 'VS_LOOSE');
+    const app = await openSignedIn(server(), '/vendor-snippets');
     await screen.findByTestId('snippets-list');
     fireEvent.press(screen.getByTestId(`snippet-view-slot-${untied}`));
     await settle();
@@ -93,67 +84,67 @@ describe('View Slot', () => {
 
 describe('the menu', () => {
   it('copies the link to the clipboard and says so', async () => {
-    const id = addSnippet(server.db, 'VS_COPY');
+    const id = addSnippet(server().db, 'VS_COPY');
     await openList();
     openMenu(id);
     expect(await screen.findByText('Snippet Options')).toBeTruthy();
     fireEvent.press(screen.getByTestId('snippet-menu-copy-url'));
     expect(await screen.findByText('URL copied to clipboard')).toBeTruthy();
-    const token = (server.db.prepare('SELECT access_token FROM vendor_snippets WHERE id = ?').get(id) as { access_token: string }).access_token;
+    const token = (server().db.prepare('SELECT access_token FROM vendor_snippets WHERE id = ?').get(id) as { access_token: string }).access_token;
     expect(clipboardText()).toContain(`token=${token}`);
   });
 
   it('tells a missing link apart for copying and for sharing', async () => {
-    const id = addSnippet(server.db, 'VS_NOLINK');
+    const id = addSnippet(server().db, 'VS_NOLINK');
     rewriteAnswer('admin.vendorSnippets.getAll', (list: any[]) => list.map((s) => ({ ...s, accessUrl: null })));
     await openList();
     openMenu(id);
     fireEvent.press(await screen.findByTestId('snippet-menu-copy-url'));
     fireEvent.press(screen.getByTestId(`snippet-share-${id}`));
     await settle();
-    expect(alerts.shown()).toEqual([
+    expect(alerts().shown()).toEqual([
       ['Error', 'No URL available to copy'],
       ['Error', 'No link available'],
     ]);
   });
 
   it('deletes after the confirmation and refetches; a refused deletion says why', async () => {
-    const [keep, gone, vanished] = ['VS_KEEP', 'VS_GONE', 'VS_VANISHED'].map((code) => addSnippet(server.db, code));
+    const [keep, gone, vanished] = ['VS_KEEP', 'VS_GONE', 'VS_VANISHED'].map((code) => addSnippet(server().db, code));
     await openList();
     openMenu(gone);
     fireEvent.press(await screen.findByTestId('snippet-menu-delete'));
-    expect(alerts.shown().at(-1)).toEqual(['Delete Snippet', 'Are you sure you want to delete this vendor snippet?']);
-    expect(alerts.spy.mock.calls.at(-1)![2]!.map((b) => [b.text, b.style])).toEqual([
+    expect(alerts().shown().at(-1)).toEqual(['Delete Snippet', 'Are you sure you want to delete this vendor snippet?']);
+    expect(alerts().spy.mock.calls.at(-1)![2]!.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Delete', 'destructive'],
     ]);
-    act(() => alerts.press('Delete'));
+    act(() => alerts().press('Delete'));
     await settle();
     await waitFor(() => expect(screen.queryByTestId(`snippet-item-${gone}`)).toBeNull());
-    expect(server.db.prepare('SELECT id FROM vendor_snippets ORDER BY id').all()).toEqual([{ id: keep }, { id: vanished }]);
+    expect(server().db.prepare('SELECT id FROM vendor_snippets ORDER BY id').all()).toEqual([{ id: keep }, { id: vanished }]);
 
-    server.db.prepare('DELETE FROM vendor_snippets WHERE id = ?').run(vanished);
+    server().db.prepare('DELETE FROM vendor_snippets WHERE id = ?').run(vanished);
     openMenu(vanished);
     fireEvent.press(await screen.findByTestId('snippet-menu-delete'));
-    act(() => alerts.press('Delete'));
-    await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Error', 'Vendor snippet not found']));
+    act(() => alerts().press('Delete'));
+    await waitFor(() => expect(alerts().shown().at(-1)).toEqual(['Error', 'Vendor snippet not found']));
   });
 
   it('asks the server for the orders on every opening, and reports a failed lookup', async () => {
-    const id = addSnippet(server.db, 'VS_ORDERS');
+    const id = addSnippet(server().db, 'VS_ORDERS');
     await openList();
     for (let round = 1; round <= 2; round++) {
       openMenu(id);
       fireEvent.press(await screen.findByTestId('snippet-menu-view-orders'));
       expect(await screen.findByText('Orders for "VS_ORDERS"')).toBeTruthy();
-      expect(callCount(server, 'admin.vendorSnippets.getOrdersBySnippet')).toBe(round);
+      expect(callCount(server(), 'admin.vendorSnippets.getOrdersBySnippet')).toBe(round);
       fireEvent.press(screen.getByTestId('snippet-orders-close'));
       await screen.findByTestId('snippets-list');
     }
-    server.db.prepare('DELETE FROM vendor_snippets').run();
+    server().db.prepare('DELETE FROM vendor_snippets').run();
     openMenu(id);
     fireEvent.press(await screen.findByTestId('snippet-menu-view-orders'));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Vendor snippet not found']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Vendor snippet not found']]));
     expect(screen.getByTestId('snippets-list')).toBeTruthy();
   });
 });
@@ -161,12 +152,12 @@ describe('the menu', () => {
 describe('a failing list', () => {
   it('shows the error on a first load that fails', async () => {
     failProcedure('admin.vendorSnippets.getAll');
-    await openSignedIn(server, '/vendor-snippets');
+    await openSignedIn(server(), '/vendor-snippets');
     expect(await screen.findByText('Error loading snippets')).toBeTruthy();
   });
 
   it('keeps an open form as typed when a refetch fails', async () => {
-    const id = addSnippet(server.db, 'VS_EDIT');
+    const id = addSnippet(server().db, 'VS_EDIT');
     await openList();
     openMenu(id);
     fireEvent.press(await screen.findByTestId('snippet-menu-edit'));

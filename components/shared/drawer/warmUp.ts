@@ -1,0 +1,2 @@
+/** Phones have the whole app from the start: nothing to fetch ahead. */
+export function warmUpSignedInHalf(): void {}
