@@ -132,7 +132,7 @@ test('adds a zone and a place in it', async ({ page }) => {
   const zoneName = `Lake Zone ${Date.now()}`;
   await signIn(page);
   await page.goto('/address-management');
-  await expect(page.getByText('Unzoned Places')).toBeVisible();
+  await expect(page.getByText('Unzoned Places', { exact: true })).toBeVisible();
 
   await page.getByText('Add Zone').click();
   await page.getByTestId('zone-name-input').fill(zoneName);
