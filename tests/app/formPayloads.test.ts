@@ -5,7 +5,7 @@ import { adminNotesPayload, adminNotesSchema } from '@/components/manage-orders/
 import { userIncidentPayload, userIncidentSchema } from '@/components/shared/incidents/userIncidentSchema';
 
 // Typed values in, the call's input out (or the refusal the form shows).
-const run = (schema: { safeParse: (v: unknown) => any }, values: unknown, payload: (v: any) => unknown) => {
+const run = (schema: { safeParse: (v: any) => any }, values: unknown, payload: (v: any) => unknown) => {
   const parsed = schema.safeParse(values);
   return parsed.success ? payload(parsed.data) : { refused: parsed.error.issues[0].message };
 };
