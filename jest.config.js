@@ -9,6 +9,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/tests/app/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/tests/helpers/setupApp.ts'],
+      setupFilesAfterEnv: ['<rootDir>/tests/helpers/setupAppTiming.ts'],
 
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transformIgnorePatterns: [
