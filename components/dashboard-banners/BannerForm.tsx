@@ -3,11 +3,12 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import ProductsSelector, { type ProductSummary } from '@/components/shared/ProductsSelector';
+import { FieldLabel } from '@/components/shared/form/FieldLabel';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { readPickedUpload, type PickedUpload } from '@/components/shared/uploads';
 import { rpc } from '@/services/rpc';
-import { ImageUploader, MyButton, MyText, tw } from '@/ui-kit';
+import { ImageUploader, MyButton, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
 
@@ -72,10 +73,10 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
 
   return (
     <View testID="banner-form">
-      <Label>Banner Name</Label>
+      <FieldLabel style={tw`mb-2`}>Banner Name</FieldLabel>
       <FormTextField control={control} name="name" placeholder="Enter banner name" testID="banner-name" style={tw`mb-4`} />
 
-      <Label>Banner Image</Label>
+      <FieldLabel style={tw`mb-2`}>Banner Image</FieldLabel>
       <ImageUploader
         allowMultiple={false}
         existingImageUrls={storedShown && existingImageUrl ? [existingImageUrl] : []}
@@ -85,7 +86,7 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
         onRemoveExistingImage={() => setStoredShown(false)}
       />
 
-      <Label>Description</Label>
+      <FieldLabel style={tw`mb-2`}>Description</FieldLabel>
       <FormTextField
         control={control}
         name="description"
@@ -112,7 +113,7 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
         )}
       />
 
-      <Label>Redirect URL (Optional)</Label>
+      <FieldLabel style={tw`mb-2`}>Redirect URL (Optional)</FieldLabel>
       <FormTextField
         control={control}
         name="redirectUrl"
@@ -146,10 +147,3 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
   );
 }
 
-function Label({ children }: { children: string }) {
-  return (
-    <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>
-      {children}
-    </MyText>
-  );
-}

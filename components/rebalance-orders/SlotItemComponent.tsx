@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { View } from 'react-native';
 
-import { formatDate } from '@/components/shared/dateFormats';
 import { StatusChip } from '@/components/slots/StatusChip';
-import { cardProductSummary, productNames } from '@/components/slots/slotProducts';
+import { SlotProductsLine, SlotTimes } from '@/components/slots/SlotCardFacts';
+import { productNames } from '@/components/slots/slotProducts';
 import type { SlotListRow } from '@/components/slots/types';
 import { Checkbox, MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
 
@@ -21,7 +21,6 @@ type Props = {
 export function SlotItemComponent({ slot, selection, toggle, setDialogProducts, setDialogOpen }: Props) {
   const ticked = selection.includes(slot.id);
   const names = productNames(slot.products);
-  const { shown, more } = cardProductSummary(names);
 
   return (
     <MyTouchableOpacity
@@ -41,43 +40,18 @@ export function SlotItemComponent({ slot, selection, toggle, setDialogProducts, 
         <StatusChip tone={slot.isActive ? 'green' : 'red'} text={slot.isActive ? 'Active' : 'Inactive'} />
       </View>
 
-      <View style={tw`flex-row mt-3`}>
-        <TimeColumn label="Delivery" value={formatDate(slot.deliveryTime, 'slotCard')} />
-        <TimeColumn label="Freeze" value={formatDate(slot.freezeTime, 'slotCard')} />
-      </View>
-
-      {names.length > 0 ? (
-        <View style={tw`mt-3 p-3 rounded-lg bg-gray-50`} testID={`rebalance-slot-products-${slot.id}`}>
-          <MyText weight="semibold" style={tw`text-xs text-gray-500 mb-1`}>
-            Products
-          </MyText>
-          <MyText style={tw`text-sm text-gray-800`}>
-            {shown}
-            {more > 0 ? (
-              <MyText
-                weight="semibold"
-                style={tw`text-sm text-brand600`}
-                onPress={() => {
-                  setDialogProducts(names);
-                  setDialogOpen(true);
-                }}
-                testID={`rebalance-slot-more-${slot.id}`}
-              >{` +${more} more`}</MyText>
-            ) : null}
-          </MyText>
-        </View>
-      ) : null}
+      <SlotTimes slot={slot} />
+      <SlotProductsLine
+        names={names}
+        testID={`rebalance-slot-products-${slot.id}`}
+        moreTestID={`rebalance-slot-more-${slot.id}`}
+        onMore={(all) => {
+          setDialogProducts(all);
+          setDialogOpen(true);
+        }}
+        moreText={(more) => ({ before: '', link: ` +${more} more` })}
+      />
     </MyTouchableOpacity>
   );
 }
 
-function TimeColumn({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={tw`flex-1`}>
-      <MyText weight="semibold" style={[tw`text-xs text-gray-500`, { textTransform: 'uppercase' }]}>
-        {label}
-      </MyText>
-      <MyText style={tw`text-sm text-gray-900`}>{value}</MyText>
-    </View>
-  );
-}

@@ -3,12 +3,12 @@ import type { useRouter } from 'expo-router';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { formatDate } from '@/components/shared/dateFormats';
 import { MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
 
 import { SlotActionsSheet } from './SlotActionsSheet';
+import { SlotProductsLine, SlotTimes } from './SlotCardFacts';
 import { StatusChip } from './StatusChip';
-import { cardProductSummary, productNames } from './slotProducts';
+import { productNames } from './slotProducts';
 import type { SlotListRow } from './types';
 
 type Props = {
@@ -25,7 +25,6 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 export function SlotItemComponent({ slot, router, refetch, setDialogProducts, setDialogOpen }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
   const names = productNames(slot.products);
-  const { shown, more } = cardProductSummary(names);
 
   // The sheet sits beside the card, not in it: taps inside a sheet bubble up the component tree.
   return (
@@ -65,33 +64,17 @@ export function SlotItemComponent({ slot, router, refetch, setDialogProducts, se
           </View>
         </View>
 
-        <View style={tw`flex-row mt-3`}>
-          <TimeColumn label="Delivery" value={formatDate(slot.deliveryTime, 'slotCard')} />
-          <TimeColumn label="Freeze" value={formatDate(slot.freezeTime, 'slotCard')} />
-        </View>
-
-        {names.length > 0 ? (
-          <View style={tw`mt-3 p-3 rounded-lg bg-gray-50`} testID={`slot-products-${slot.id}`}>
-            <MyText weight="semibold" style={tw`text-xs text-gray-500 mb-1`}>
-              Products
-            </MyText>
-            <MyText style={tw`text-sm text-gray-800`}>
-              {shown}
-              {more > 0 ? ' ' : null}
-              {more > 0 ? (
-                <MyText
-                  weight="semibold"
-                  style={tw`text-sm text-brand600`}
-                  onPress={() => {
-                    setDialogProducts(names);
-                    setDialogOpen(true);
-                  }}
-                  testID={`slot-more-${slot.id}`}
-                >{`+${more} more`}</MyText>
-              ) : null}
-            </MyText>
-          </View>
-        ) : null}
+        <SlotTimes slot={slot} />
+        <SlotProductsLine
+          names={names}
+          testID={`slot-products-${slot.id}`}
+          moreTestID={`slot-more-${slot.id}`}
+          onMore={(all) => {
+            setDialogProducts(all);
+            setDialogOpen(true);
+          }}
+          moreText={(more) => ({ before: ' ', link: `+${more} more` })}
+        />
       </MyTouchableOpacity>
 
       {menuOpen ? (
@@ -107,13 +90,3 @@ export function SlotItemComponent({ slot, router, refetch, setDialogProducts, se
   );
 }
 
-function TimeColumn({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={tw`flex-1`}>
-      <MyText weight="semibold" style={[tw`text-xs text-gray-500`, { textTransform: 'uppercase' }]}>
-        {label}
-      </MyText>
-      <MyText style={tw`text-sm text-gray-900`}>{value}</MyText>
-    </View>
-  );
-}

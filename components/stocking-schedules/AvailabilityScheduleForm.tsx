@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import ProductsSelector from '@/components/shared/ProductsSelector';
 import { errorMessage } from '@/components/shared/errorMessage';
+import { FieldLabel } from '@/components/shared/form/FieldLabel';
 import { FieldError } from '@/components/shared/form/FieldError';
 import { FormFooter } from '@/components/shared/form/FormFooter';
 import { FormHeader } from '@/components/shared/form/FormHeader';
@@ -26,13 +27,6 @@ const ACTIONS = [
   { value: 'out', label: 'Out of Stock' },
 ] as const;
 
-function Label({ children }: { children: string }) {
-  return (
-    <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>
-      {children}
-    </MyText>
-  );
-}
 
 export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds, initialGroupIds }: Props) {
   const form = useZodForm(scheduleSchema, { defaultValues: scheduleDefaults(initialProductIds, initialGroupIds), messages: 'onBlur' });
@@ -76,7 +70,7 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
     <View style={tw`w-full`} testID="schedule-form">
       <FormHeader title="Create Availability Schedule" onClose={onClose} closeTestID="schedule-form-close" closeLabel="schedule-form-close" />
 
-      <Label>Schedule Name</Label>
+      <FieldLabel>Schedule Name</FieldLabel>
       <Controller
         control={control}
         name="scheduleName"
@@ -95,7 +89,7 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
       <FieldError message={shown('scheduleName')} testID="schedule-name-error" />
 
       <View style={tw`mt-4`}>
-        <Label>Time</Label>
+        <FieldLabel>Time</FieldLabel>
         <Controller
           control={control}
           name="timeDate"
@@ -107,7 +101,7 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
       </View>
 
       <View style={tw`mt-2`}>
-        <Label>Action</Label>
+        <FieldLabel>Action</FieldLabel>
         <Controller
           control={control}
           name="action"
@@ -140,7 +134,7 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
       </View>
 
       <View style={tw`mt-4`}>
-        <Label>Products & Groups</Label>
+        <FieldLabel>Products & Groups</FieldLabel>
         <Controller
           control={control}
           name="groupIds"

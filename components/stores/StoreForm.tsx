@@ -3,6 +3,7 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import ProductsSelector, { type ProductSummary } from '@/components/shared/ProductsSelector';
+import { FieldLabel } from '@/components/shared/form/FieldLabel';
 import { FieldError } from '@/components/shared/form/FieldError';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
@@ -25,13 +26,6 @@ export type StoreFormProps = {
   storeId?: number;
 };
 
-function Label({ children }: { children: string }) {
-  return (
-    <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>
-      {children}
-    </MyText>
-  );
-}
 
 const productLabel = (p: ProductSummary) => `${p.name} - ₹${p.price}`;
 
@@ -117,7 +111,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
 
   return (
     <View style={tw`w-full`} testID="store-form">
-      <Label>Store Name</Label>
+      <FieldLabel>Store Name</FieldLabel>
       <Controller
         control={control}
         name="name"
@@ -137,7 +131,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
         )}
       />
 
-      <Label>Description</Label>
+      <FieldLabel>Description</FieldLabel>
       <FormTextField
         control={control}
         name="description"
@@ -153,7 +147,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
         name="owner"
         render={({ field, fieldState }) => (
           <View style={tw`mb-4`}>
-            <Label>Owner</Label>
+            <FieldLabel>Owner</FieldLabel>
             <BottomDropdown
               testID="store-owner"
               label="Owner"
@@ -173,7 +167,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
         name="products"
         render={({ field }) => (
           <View style={tw`mb-4`}>
-            <Label>Products</Label>
+            <FieldLabel>Products</FieldLabel>
             <ProductsSelector
               multiple
               label="Products"
@@ -188,7 +182,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
         )}
       />
 
-      <Label>Store Image</Label>
+      <FieldLabel>Store Image</FieldLabel>
       <ImageUploader
         allowMultiple={false}
         images={picture ? [picture] : []}

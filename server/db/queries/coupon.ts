@@ -123,14 +123,9 @@ function linkedIds(db: DB, table: 'coupon_applicable_users' | 'coupon_products',
   return byCoupon;
 }
 
-function toCoupons(db: DB, rows: CouponRow[]): CouponRecord[] {
-  const ids = rows.map((r) => r.id);
-  const users = linkedIds(db, 'coupon_applicable_users', 'user_id', ids);
-  const products = linkedIds(db, 'coupon_products', 'product_id', ids);
-  return rows.map((r) => ({
-    id: r.id,
-    couponCode: r.coupon_code,
-    description: r.description,
+/** The terms a general and a reserved coupon share, as both records give them. */
+function termsOf(r: CouponRow): CouponTerms {
+  return {
     discountPercent: r.discount_percent,
     flatDiscount: r.flat_discount,
     minOrder: r.min_order,
@@ -139,6 +134,18 @@ function toCoupons(db: DB, rows: CouponRow[]): CouponRecord[] {
     maxLimitForUser: r.max_limit_for_user,
     isApplyForAll: r.is_apply_for_all === 1,
     isUserBased: r.is_user_based === 1,
+  };
+}
+
+function toCoupons(db: DB, rows: CouponRow[]): CouponRecord[] {
+  const ids = rows.map((r) => r.id);
+  const users = linkedIds(db, 'coupon_applicable_users', 'user_id', ids);
+  const products = linkedIds(db, 'coupon_products', 'product_id', ids);
+  return rows.map((r) => ({
+    id: r.id,
+    couponCode: r.coupon_code,
+    description: r.description,
+    ...termsOf(r),
     targetUser: r.target_user_id === null ? null : { id: r.target_user_id, name: r.target_name, mobile: r.target_mobile },
     applicableUsers: users.get(r.id) ?? [],
     applicableProducts: products.get(r.id) ?? [],
@@ -155,14 +162,7 @@ function toReserved(r: ReservedRow): ReservedCouponRecord {
     id: r.id,
     secretCode: r.secret_code,
     couponCode: r.coupon_code,
-    discountPercent: r.discount_percent,
-    flatDiscount: r.flat_discount,
-    minOrder: r.min_order,
-    maxValue: r.max_value,
-    validTill: r.valid_till,
-    maxLimitForUser: r.max_limit_for_user,
-    isApplyForAll: r.is_apply_for_all === 1,
-    isUserBased: r.is_user_based === 1,
+    ...termsOf(r),
     exclusiveApply: r.exclusive_apply === 1,
     isRedeemed: r.is_redeemed === 1,
     redeemedUser: r.redeemed_by_user_id === null ? null : { name: r.redeemed_name ?? '', mobile: r.redeemed_mobile ?? '' },
