@@ -19,6 +19,11 @@ type Props<T> = {
   errorText: string;
   /** Show the server's message instead of `errorText` when it has one. */
   showServerMessage?: boolean;
+  /**
+   * Where the screen's states put the error before the data: a failed load or refetch shows the
+   * error even while an older answer is cached. By default a failed refetch keeps what was shown.
+   */
+  errorFirst?: boolean;
   /** Offer "Retry" on a failed load. */
   retry?: boolean;
   /** Whether the data counts as empty, and what to show then. */
@@ -39,6 +44,7 @@ export function ScreenState<T>({
   spinner = true,
   errorText,
   showServerMessage = false,
+  errorFirst = false,
   retry = false,
   isEmpty,
   emptyText,
@@ -48,8 +54,8 @@ export function ScreenState<T>({
   testID = 'screen-state',
 }: Props<T>): React.ReactElement | null {
   const Centered = inline ? InPlace : FullScreen;
-  // A failed refetch keeps what was shown: only a load with nothing to show is an error screen.
-  if (query.data !== undefined) {
+  // A failed refetch keeps what was shown, unless the screen puts its error first.
+  if (query.data !== undefined && !(errorFirst && query.isError)) {
     if (isEmpty && emptyText && isEmpty(query.data)) {
       return (
         <Centered testID={`${testID}-empty`}>
