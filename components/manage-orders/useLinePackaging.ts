@@ -1,19 +1,19 @@
 import { useState } from 'react';
 
 import { errorMessage } from '@/components/shared/errorMessage';
-import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';
 
 export type LineFlag = 'isPackaged' | 'isPackageVerified';
 
+export type LinePackagingInput = { orderItemId: number; isPackaged: boolean } | { orderItemId: number; isPackageVerified: boolean };
+
 /**
  * An order line's two packing marks, as the orders list's sheet and the details screen toggle them.
- * Several lines may be under way at once: each call's end clears only its own line, and a change is
- * followed by `onChanged` (the caller's refetch); a refusal shows the server's message.
+ * Several lines may be under way at once: each call's end clears only its own line, and each
+ * accepted change is followed by `onChanged` (the screen's re-read); a refusal shows the server's message.
  */
-export function useLinePackaging(onChanged: () => void) {
+export function useLinePackaging(write: (input: LinePackagingInput) => Promise<unknown>, onChanged: () => unknown) {
   const [pending, setPending] = useState<ReadonlySet<number>>(() => new Set());
-  const update = rpc.admin.order.updateOrderItemPackaging.useMutation();
 
   const setLinePending = (orderItemId: number, on: boolean) =>
     setPending((current) => {
@@ -26,14 +26,14 @@ export function useLinePackaging(onChanged: () => void) {
   const toggle = async (orderItemId: number, flag: LineFlag, value: boolean) => {
     setLinePending(orderItemId, true);
     try {
-      await update.mutateAsync(flag === 'isPackaged' ? { orderItemId, isPackaged: value } : { orderItemId, isPackageVerified: value });
+      await write(flag === 'isPackaged' ? { orderItemId, isPackaged: value } : { orderItemId, isPackageVerified: value });
     } catch (error) {
       setLinePending(orderItemId, false);
       Alert.alert('Error', errorMessage(error, 'Failed to update packaging status'));
       return;
     }
     setLinePending(orderItemId, false);
-    onChanged();
+    void onChanged();
   };
 
   return { pending, toggle };

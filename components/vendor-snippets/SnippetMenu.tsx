@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { BottomDialog, MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
 import { handleCopyUrl } from './snippetLinks';
 import type { VendorSnippetRecord } from './types';
@@ -11,6 +10,7 @@ import type { VendorSnippetRecord } from './types';
 type Props = {
   snippet: VendorSnippetRecord;
   onEdit: (snippet: VendorSnippetRecord) => void;
+  /** Asks before it deletes. */
   onDelete: (id: number) => void;
   onViewOrders: (snippetCode: string) => void;
 };
@@ -21,17 +21,11 @@ type Row = { text: string; icon: React.ComponentProps<typeof MaterialIcons>['nam
 export function SnippetMenu({ snippet, onEdit, onDelete, onViewOrders }: Props) {
   const [open, setOpen] = useState(false);
 
-  const confirmDelete = () =>
-    Alert.alert('Delete Snippet', 'Are you sure you want to delete this vendor snippet?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => onDelete(snippet.id) },
-    ]);
-
   const rows: Row[] = [
     { text: 'View Orders', icon: 'receipt-long', testID: 'snippet-menu-view-orders', run: () => onViewOrders(snippet.snippetCode) },
     { text: 'Edit', icon: 'edit', testID: 'snippet-menu-edit', run: () => onEdit(snippet) },
     { text: 'Copy URL', icon: 'content-copy', testID: 'snippet-menu-copy-url', run: () => void handleCopyUrl(snippet.accessUrl) },
-    { text: 'Delete', icon: 'delete-outline', testID: 'snippet-menu-delete', danger: true, run: confirmDelete },
+    { text: 'Delete', icon: 'delete-outline', testID: 'snippet-menu-delete', danger: true, run: () => onDelete(snippet.id) },
   ];
 
   return (

@@ -4,16 +4,14 @@ import { View } from 'react-native';
 
 import ProductsSelector, { type ProductSummary } from '@/components/shared/ProductsSelector';
 import { localeDateTime } from '@/components/shared/dateFormats';
-import { errorMessage } from '@/components/shared/errorMessage';
 import { FieldError } from '@/components/shared/form/FieldError';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { rpc } from '@/services/rpc';
 import { BottomDropdown, DatePicker, MyButton, MyText, MyTouchableOpacity, tw } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 import type { DropdownOption } from '@/ui-kit/BottomDropdown';
 
 import { PermanentToggle } from './PermanentToggle';
+import { useSaveVendorSnippetMutation, useSnippetSlotsQuery } from './queries';
 import type { SnippetFormSubject, UserSlotRow } from './types';
 import { defaultSnippetCode, snippetDefaults, snippetUpdates, vendorSnippetSchema, type VendorSnippetValues } from './vendorSnippetSchema';
 
@@ -33,10 +31,8 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
   const form = useZodForm(vendorSnippetSchema, { defaultValues: snippetDefaults(snippet), messages: 'afterSubmit' });
   const { control, handleSubmit, watch, trigger, getValues, setValue, formState } = form;
   const isPermanent = useWatch({ control, name: 'isPermanent' });
-  const slots = rpc.user.slots.getSlots.useQuery();
-  const createSnippet = rpc.admin.vendorSnippets.create.useMutation();
-  const updateSnippet = rpc.admin.vendorSnippets.update.useMutation();
-  const saving = createSnippet.isPending || updateSnippet.isPending;
+  const slots = useSnippetSlotsQuery();
+  const { save, isPending: saving } = useSaveVendorSnippetMutation(snippet?.id);
 
   useEffect(() => {
     if (!snippet && getValues('snippetCode') === '') setValue('snippetCode', defaultSnippetCode());
@@ -60,19 +56,7 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
   );
 
   const handleSave = handleSubmit(async (values: VendorSnippetValues) => {
-    const updates = snippetUpdates(values);
-    try {
-      if (snippet) {
-        await updateSnippet.mutateAsync({ id: snippet.id, updates });
-        Alert.alert('Success', 'Vendor snippet updated successfully');
-      } else {
-        await createSnippet.mutateAsync(updates);
-        Alert.alert('Success', 'Vendor snippet created successfully');
-      }
-    } catch (error) {
-      Alert.alert('Error', errorMessage(error, 'Failed to save vendor snippet'));
-      return;
-    }
+    if (!(await save(snippetUpdates(values)))) return;
     onSuccess();
     onClose();
   });

@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { MyText, theme, tw } from '@/ui-kit';
+import { ScreenState } from '@/components/shared/ScreenState';
+import { tw } from '@/ui-kit';
 import type { DropdownOption, DropdownValue } from '@/ui-kit/BottomDropdown';
 
 import { AssignButton, SaveSequenceButton } from './SequenceButtons';
@@ -10,18 +11,20 @@ import { type OrderSheet, SequenceOrderSheets } from './SequenceOrderSheets';
 import { SequenceTopBar } from './SequenceTopBar';
 import { assignOptions, viewOptions, type ShownRow } from './sequenceViews';
 import { SlotProgress } from './SlotProgress';
+import type { SequenceStaff } from './types';
 import { useSequenceScreen } from './useSequenceScreen';
 
 type Props = {
   slotId: number;
+  staff: SequenceStaff[];
   slotOptions: DropdownOption[];
   onSlotChange: (value: DropdownValue) => void;
   onBack: () => void;
 };
 
 /** One slot's delivery sequence; mounted per slot, so another slot starts from the initial state. */
-export function SlotSequence({ slotId, slotOptions, onSlotChange, onBack }: Props) {
-  const screen = useSequenceScreen(slotId);
+export function SlotSequence({ slotId, staff, slotOptions, onSlotChange, onBack }: Props) {
+  const screen = useSequenceScreen(slotId, staff);
   const [chosen, setChosen] = useState<ShownRow | null>(null);
   const [sheet, setSheet] = useState<OrderSheet>(null);
 
@@ -32,35 +35,6 @@ export function SlotSequence({ slotId, slotOptions, onSlotChange, onBack }: Prop
     setChosen(row);
     setSheet('options');
   }, []);
-
-  let body: React.ReactNode;
-  if (screen.loading) {
-    body = (
-      <View testID="delivery-sequence-loading" style={tw`flex-1 items-center justify-center`}>
-        <ActivityIndicator size="large" color={theme.colors.brand500} />
-        <MyText style={tw`mt-2 text-gray-600`}>Loading orders...</MyText>
-      </View>
-    );
-  } else if (screen.shown.length === 0) {
-    body = (
-      <View testID="delivery-sequence-empty" style={tw`flex-1 items-center justify-center p-6`}>
-        <MyText style={tw`text-base text-gray-500 text-center`}>No orders found for this slot</MyText>
-      </View>
-    );
-  } else {
-    body = (
-      <SequenceOrderList
-        header={<SlotProgress slotId={slotId} orders={screen.rows} />}
-        rows={screen.shown}
-        selection={screen.selection}
-        dragEnabled={!screen.isWriting}
-        onToggleSelect={screen.toggleSelect}
-        onOpenOptions={openOptions}
-        onShowAssignee={screen.showAssignee}
-        onDrop={screen.drop}
-      />
-    );
-  }
 
   return (
     <View style={tw`flex-1 bg-gray-50`}>
@@ -73,10 +47,31 @@ export function SlotSequence({ slotId, slotOptions, onSlotChange, onBack }: Prop
         view={screen.view}
         onViewChange={(value) => screen.setView(Number(value))}
       />
-      {body}
+      {/* The statistics head the list only: an empty view shows its text alone. */}
+      {screen.loading || screen.shown.length === 0 ? (
+        <ScreenState
+          query={{ data: screen.loading ? undefined : screen.shown, isPending: screen.loading, isError: false }}
+          loadingText="Loading orders..."
+          errorText=""
+          isEmpty={(shown) => shown.length === 0}
+          emptyText="No orders found for this slot"
+          testID="delivery-sequence"
+        />
+      ) : (
+        <SequenceOrderList
+          header={<SlotProgress slotId={slotId} orders={screen.rows} />}
+          rows={screen.shown}
+          selection={screen.selection}
+          dragEnabled={!screen.isWriting}
+          onToggleSelect={screen.toggleSelect}
+          onOpenOptions={openOptions}
+          onShowAssignee={screen.showAssignee}
+          onDrop={screen.drop}
+        />
+      )}
       {screen.unsaved ? <SaveSequenceButton disabled={!screen.canWrite} onSave={screen.save} /> : null}
       {screen.selection.length > 0 ? <AssignButton options={targets} disabled={!screen.canWrite} onAssign={screen.assign} /> : null}
-      {chosen ? <SequenceOrderSheets order={chosen} sheet={sheet} setSheet={setSheet} refetch={screen.refetch} /> : null}
+      {chosen ? <SequenceOrderSheets slotId={slotId} order={chosen} sheet={sheet} setSheet={setSheet} onChanged={screen.reread} /> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { parseRouteId } from '@/components/shared/routeParams';
 import type { DropdownOption } from '@/ui-kit/BottomDropdown';
 
 import type { DeliverySequenceMap, SequenceStaff, SlotOrderRow } from './types';
@@ -87,12 +88,11 @@ export function assignOptions(staff: SequenceStaff[]): DropdownOption[] {
 
 const staffOptions = (staff: SequenceStaff[]) => staff.map((s) => ({ label: s.name, value: s.id }));
 
-/** The slot id of the search parameter: absent or empty is null, text that gives no number or 0 is no slot. */
+/** The slot id of the search parameter: absent or empty goes on to the first slot; text that gives no id, or 0, is no slot. */
 export function slotIdFromParam(param: string | string[] | undefined): { absent: true } | { absent: false; slotId: number | null } {
   const text = Array.isArray(param) ? param[0] : param;
   if (text === undefined || text === '') return { absent: true };
-  const id = Number(text);
-  return { absent: false, slotId: Number.isInteger(id) && id > 0 ? id : null };
+  return { absent: false, slotId: parseRouteId(text) };
 }
 
 /** The pin link of an order card; null without a usable position. */

@@ -1,41 +1,23 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { InfoToast } from '@/components/shared/toast';
-import { rpc } from '@/services/rpc';
 
+import { useDeliverySequenceWrites, useRereadSlotOrders, useSlotOrdersQuery } from './queries';
 import { isStaffView, memberIds, sameIdSet, UNASSIGNED, viewRows, type ShownRow } from './sequenceViews';
 import type { DeliverySequenceMap, SequenceStaff, SlotOrderRow } from './types';
-import { useSequenceWrites } from './useSequenceWrites';
 
 const NO_ROWS: SlotOrderRow[] = [];
-const NO_STAFF: SequenceStaff[] = [];
 const EMPTY_MAP: DeliverySequenceMap = {};
 
 export const DISCARDED_NOTICE = 'This round changed, so your unsaved order was discarded';
 
-/**
- * How long the staff list counts as fresh. Choosing a slot replaces the route, which mounts the
- * screen anew: within this time that reads the answer the entry asked for instead of asking again.
- */
-export const STAFF_FRESH_MS = 60_000;
-
-/**
- * The staff list, asked on entry to the screen (with or without a slot); neither the refresh event
- * nor a return into focus asks for it again.
- */
-export function useSequenceStaff() {
-  return rpc.admin.staffUser.getStaff.useQuery(undefined, { staleTime: STAFF_FRESH_MS });
-}
-
 /** The state of one slot's screen: its answers, the view, the ticks, a dropped order and the writes. */
-export function useSequenceScreen(slotId: number) {
-  // The screen asked for the staff on entry: choosing another slot reads that answer.
-  const staffQuery = rpc.admin.staffUser.getStaff.useQuery(undefined, { staleTime: Infinity });
-  const orders = rpc.admin.order.getSlotOrders.useQuery({ slotId: String(slotId) });
-  const writes = useSequenceWrites(slotId);
+export function useSequenceScreen(slotId: number, staff: SequenceStaff[]) {
+  const orders = useSlotOrdersQuery(slotId);
+  const writes = useDeliverySequenceWrites(slotId);
   const { sequence } = writes;
+  const reread = useRereadSlotOrders(slotId);
 
-  const staff = staffQuery.data?.staff ?? NO_STAFF;
   // A failed load of the orders counts as a slot without orders.
   const rows = orders.data?.data ?? NO_ROWS;
   const map = sequence.data?.deliverySequence ?? EMPTY_MAP;
@@ -108,13 +90,6 @@ export function useSequenceScreen(slotId: number) {
     );
   };
 
-  const { refetch: refetchOrders } = orders;
-  const { refetch: refetchSequence } = sequence;
-  const refetch = useCallback(() => {
-    void refetchOrders();
-    void refetchSequence();
-  }, [refetchOrders, refetchSequence]);
-
   return {
     staff,
     rows,
@@ -128,7 +103,7 @@ export function useSequenceScreen(slotId: number) {
     drop,
     assign,
     save,
-    refetch,
+    reread,
     canWrite: writes.canWrite,
     isWriting: writes.isWriting,
     // The views need both answers; a failed load of either ends the wait.

@@ -3,15 +3,14 @@ import React from 'react';
 import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { errorMessage } from '@/components/shared/errorMessage';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { parseNow } from '@/components/shared/form/parseNow';
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { rpc } from '@/services/rpc';
 import { BottomDialog, MyButton, MyText, tw, colors } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
 import { cancelOrderPayload, cancelOrderSchema, hasReason } from './cancelOrderSchema';
+import { CANCEL_CONFIRM, useCancelOrderMutation } from './queries';
 
 export type CancelOrderDialogProps = {
   orderId: number;
@@ -31,25 +30,22 @@ export function CancelOrderDialog(props: CancelOrderDialogProps) {
 function CancelOrderSheet({ orderId, open, onClose, onSuccess }: CancelOrderDialogProps) {
   const form = useZodForm(cancelOrderSchema, { defaultValues: { reason: '' } });
   const reason = useWatch({ control: form.control, name: 'reason' });
-  const cancelOrder = rpc.admin.order.cancelOrder.useMutation();
+  const cancelOrder = useCancelOrderMutation();
 
-  const handleConfirm = () => {
+  const handleConfirm = async () => {
     const values = parseNow(cancelOrderSchema, form.getValues(), () => {});
     if (!values) return;
-    cancelOrder.mutate(cancelOrderPayload(orderId, values), {
-      onSuccess: () => {
-        onClose();
-        form.reset({ reason: '' });
-        onSuccess?.();
-      },
-      onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to cancel order')),
-    });
+    if (!(await cancelOrder.run(cancelOrderPayload(orderId, values)))) return;
+    onClose();
+    form.reset({ reason: '' });
+    onSuccess?.();
   };
 
+  // Its buttons read "No" and "Yes, Cancel", not the shared question's "Cancel".
   const handleCancelOrder = () => {
-    Alert.alert('Cancel Order', 'Are you sure you want to cancel this order? This action cannot be undone.', [
+    Alert.alert(CANCEL_CONFIRM.title, CANCEL_CONFIRM.message, [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes, Cancel', style: 'destructive', onPress: handleConfirm },
+      { text: 'Yes, Cancel', style: 'destructive', onPress: () => void handleConfirm() },
     ]);
   };
 

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { parseNow } from '@/components/shared/form/parseNow';
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { rpc } from '@/services/rpc';
 import { MyButton, MyText, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
 import { orderNotesPayload, orderNotesSchema } from './orderNotesSchema';
+import { useOrderNotesMutation } from './queries';
 
 export type OrderNotesFormProps = {
   orderId: number;
@@ -20,20 +20,12 @@ export type OrderNotesFormProps = {
 /** A plain form: the caller puts it in a sheet and closes the sheet from both callbacks. */
 export function OrderNotesForm({ orderId, initialNotes, onSuccess, onCancel }: OrderNotesFormProps) {
   const form = useZodForm(orderNotesSchema, { defaultValues: { notes: initialNotes ?? '' } });
-  const updateNotes = rpc.admin.order.updateNotes.useMutation();
+  const updateNotes = useOrderNotesMutation();
 
   const handleSubmit = async () => {
     const values = parseNow(orderNotesSchema, form.getValues(), (message) => Alert.alert('Error', message));
     if (!values) return;
-    try {
-      await updateNotes.mutateAsync(orderNotesPayload(orderId, values));
-    } catch {
-      // This form's refusal is its own sentence, whatever the server said.
-      Alert.alert('Error', 'Failed to update notes');
-      return;
-    }
-    Alert.alert('Success', 'Notes updated successfully');
-    onSuccess?.();
+    if (await updateNotes.run(orderNotesPayload(orderId, values))) onSuccess?.();
   };
 
   const pending = updateNotes.isPending;

@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 
-import { rpc } from '@/services/rpc';
 import { BottomDialog, MyText, MyTouchableOpacity, tw, colors } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
 import { dialLink, mapsLink, phoneFromAddress, whatsAppLink } from './links';
 import { openLink } from './openLink';
+import { useAttachLocationMutation } from './queries';
 import { readCurrentPosition, requestLocationPermission } from './location';
 import type { OrderActionsSummary } from '@/components/manage-orders/types';
 
@@ -101,7 +101,7 @@ export function OrderOptionsMenu({
   onCancelOrder,
   onAttachLocation,
 }: OrderOptionsMenuProps) {
-  const updateCoords = rpc.admin.order.updateAddressCoords.useMutation();
+  const updateCoords = useAttachLocationMutation();
 
   const handleAttachLocation = async () => {
     try {
@@ -110,7 +110,7 @@ export function OrderOptionsMenu({
         return;
       }
       const position = await readCurrentPosition();
-      await updateCoords.mutateAsync({ addressId: order.addressId, latitude: position.latitude, longitude: position.longitude });
+      await updateCoords.write({ addressId: order.addressId, latitude: position.latitude, longitude: position.longitude });
       Alert.alert('Success', 'Location attached to address successfully.');
       onAttachLocation();
     } catch {

@@ -10,7 +10,7 @@ import type { OrderDetailRecord } from './types';
 
 type DetailsQuery = { data: OrderDetailRecord | undefined; isPending: boolean; isError: boolean; error?: unknown };
 
-/** A route id that is no number: nothing is asked, the screen fails at once. */
+/** A route id that is no decimal number: nothing is asked, the screen fails at once. */
 const NO_ORDER: DetailsQuery = { data: undefined, isPending: false, isError: true };
 
 /** The details screen before its order: the loading text, or the "Oops!" card. */
@@ -22,6 +22,7 @@ export function OrderDetailsState({ query }: { query: DetailsQuery | null }) {
       spinner={false}
       errorText="Failed to load order details"
       showServerMessage
+      errorFirst
       renderError={(message) => <OrderDetailsError message={message} />}
       testID="order-details-state"
     />

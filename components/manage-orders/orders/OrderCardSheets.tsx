@@ -1,35 +1,32 @@
 import React from 'react';
 
-import { CancelOrderDialog } from '@/components/manage-orders/order-actions/CancelOrderDialog';
-import { OrderOptionsMenu } from '@/components/manage-orders/order-actions/OrderOptionsMenu';
+import { OrderActionSheets, type OrderActionSheet } from '@/components/manage-orders/order-actions/OrderActionSheets';
 import type { OrderListRow } from '@/components/manage-orders/types';
 import { BottomDialog, MyText, tw } from '@/ui-kit';
 
 import { AdminNotesForm } from './AdminNotesForm';
 import { OrderLinesSheet } from './OrderLinesSheet';
+import { useRereadOrders } from './queries';
 
-export type CardSheet = 'options' | 'lines' | 'adminNotes' | 'cancel' | 'userNotes' | null;
+export type CardSheet = OrderActionSheet | 'lines' | 'userNotes' | null;
 
 type Props = {
   order: OrderListRow;
   sheet: CardSheet;
   setSheet: React.Dispatch<React.SetStateAction<CardSheet>>;
-  refetch: () => void;
   onOpenDetails: () => void;
   onTogglePackaged: () => void;
   onToggleDelivered: () => void;
 };
 
 /** The card's sheets; at most one is open, and a closed one draws nothing. */
-export function OrderCardSheets({ order, sheet, setSheet, refetch, onOpenDetails, onTogglePackaged, onToggleDelivered }: Props) {
+export function OrderCardSheets({ order, sheet, setSheet, onOpenDetails, onTogglePackaged, onToggleDelivered }: Props) {
+  const reread = useRereadOrders();
   const close = () => setSheet(null);
-  // The options sheet closes after its row's action: a sheet that action opened stays open.
-  const closeOptions = () => setSheet((current) => (current === 'options' ? null : current));
+  const rereadList = () => void reread();
   return (
     <>
-      <OrderOptionsMenu
-        open={sheet === 'options'}
-        onClose={closeOptions}
+      <OrderActionSheets
         order={{
           id: order.id,
           readableId: order.readableId,
@@ -44,26 +41,16 @@ export function OrderCardSheets({ order, sheet, setSheet, refetch, onOpenDetails
           longitude: order.longitude,
           status: order.status,
         }}
+        sheet={sheet}
+        setSheet={setSheet}
         onViewDetails={onOpenDetails}
         onTogglePackaged={onTogglePackaged}
         onToggleDelivered={onToggleDelivered}
-        onOpenAdminNotes={() => setSheet('adminNotes')}
-        onCancelOrder={() => setSheet('cancel')}
-        onAttachLocation={refetch}
+        onAttachLocation={rereadList}
+        onCancelled={rereadList}
+        renderNotes={(closeNotes) => <AdminNotesForm orderId={order.orderId} existingNotes={order.adminNotes} onClose={closeNotes} />}
       />
-      <OrderLinesSheet
-        open={sheet === 'lines'}
-        onClose={close}
-        items={order.items}
-        totalAmount={order.totalAmount}
-        isFlashDelivery={order.isFlashDelivery}
-        refetch={refetch}
-      />
-      <BottomDialog open={sheet === 'adminNotes'} onClose={close}>
-        {/* Mounted per opening, so it starts from the notes the card shows now. */}
-        {sheet === 'adminNotes' ? <AdminNotesForm orderId={order.orderId} existingNotes={order.adminNotes} onClose={close} refetch={refetch} /> : null}
-      </BottomDialog>
-      <CancelOrderDialog orderId={order.id} open={sheet === 'cancel'} onClose={close} onSuccess={refetch} />
+      <OrderLinesSheet open={sheet === 'lines'} onClose={close} items={order.items} totalAmount={order.totalAmount} isFlashDelivery={order.isFlashDelivery} />
       <BottomDialog open={sheet === 'userNotes'} onClose={close}>
         <MyText weight="bold" style={tw`text-lg text-gray-900 mb-2`}>
           User Notes

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import React, { memo, useState } from 'react';
 
 import type { OrderListRow } from '@/components/manage-orders/types';
-import { rpc } from '@/services/rpc';
 import { MyTouchableOpacity, tw } from '@/ui-kit';
 
 import { OrderCardCoupon, OrderCardDeliveryCharge } from './OrderCardCharges';
@@ -10,23 +9,19 @@ import { OrderCardHead } from './OrderCardHead';
 import { OrderCardLines } from './OrderCardLines';
 import { OrderCardNotes } from './OrderCardNotes';
 import { type CardSheet, OrderCardSheets } from './OrderCardSheets';
+import { useOrderMarks } from './queries';
 
 export { deliveryLine, orderTitle } from './orderCard';
 
-export type OrderItemProps = { order: OrderListRow; refetch: () => void };
+export type OrderItemProps = { order: OrderListRow };
 
-function OrderItemCard({ order, refetch }: OrderItemProps) {
+function OrderItemCard({ order }: OrderItemProps) {
   const router = useRouter();
   const [sheet, setSheet] = useState<CardSheet>(null);
-  const updatePackaged = rpc.admin.order.updatePackaged.useMutation();
-  const updateDelivered = rpc.admin.order.updateDelivered.useMutation();
+  const { togglePackaged, toggleDelivered } = useOrderMarks(order);
 
   const openDetails = () => router.push(`/manage-orders/order-details/${order.orderId}`);
 
-  // A refused mark shows nothing: the card keeps the marks it last loaded.
-  const sendMark = (call: Promise<unknown>) => call.then(() => refetch()).catch(() => {});
-  const togglePackaged = () => void sendMark(updatePackaged.mutateAsync({ orderId: String(order.orderId), isPackaged: !order.isPackaged }));
-  const toggleDelivered = () => void sendMark(updateDelivered.mutateAsync({ orderId: String(order.orderId), isDelivered: !order.isDelivered }));
 
   return (
     <>
@@ -39,14 +34,13 @@ function OrderItemCard({ order, refetch }: OrderItemProps) {
         <OrderCardHead order={order} onOpenOptions={() => setSheet('options')} onToggleDelivered={toggleDelivered} />
         <OrderCardLines order={order} onOpenLines={() => setSheet('lines')} />
         <OrderCardCoupon {...order} />
-        <OrderCardNotes {...order} onOpenUserNotes={() => setSheet('userNotes')} onOpenAdminNotes={() => setSheet('adminNotes')} />
+        <OrderCardNotes {...order} onOpenUserNotes={() => setSheet('userNotes')} onOpenAdminNotes={() => setSheet('notes')} />
         <OrderCardDeliveryCharge {...order} />
       </MyTouchableOpacity>
       <OrderCardSheets
         order={order}
         sheet={sheet}
         setSheet={setSheet}
-        refetch={refetch}
         onOpenDetails={openDetails}
         onTogglePackaged={togglePackaged}
         onToggleDelivered={toggleDelivered}

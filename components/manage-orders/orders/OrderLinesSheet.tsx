@@ -2,9 +2,10 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { OrderLine } from '@/components/manage-orders/types';
-import { useLinePackaging } from '@/components/manage-orders/useLinePackaging';
 import { formatLineQuantity } from '@/components/shared/format';
 import { BottomDialog, Checkbox, MyText, tw, colors } from '@/ui-kit';
+
+import { useOrderLinePackaging } from './queries';
 
 const AMBER = colors.amber500;
 const GREEN = colors.green600;
@@ -23,12 +24,11 @@ export type OrderLinesSheetProps = {
   items: SheetLine[];
   totalAmount: number;
   isFlashDelivery: boolean;
-  refetch: () => void;
 };
 
 /** The lines of one order with their packing boxes. Lives with its card, so the pending set does too. */
-export function OrderLinesSheet({ open, onClose, items, totalAmount, isFlashDelivery, refetch }: OrderLinesSheetProps) {
-  const { pending, toggle } = useLinePackaging(refetch);
+export function OrderLinesSheet({ open, onClose, items, totalAmount, isFlashDelivery }: OrderLinesSheetProps) {
+  const { pending, toggle } = useOrderLinePackaging();
 
   return (
     <BottomDialog open={open} onClose={onClose}>

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '@/components/shared/errorMessage';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { parseNow } from '@/components/shared/form/parseNow';
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { rpc } from '@/services/rpc';
 import { BottomDialog, MyButton, MyText, colors } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
+import { useAddUserIncidentMutation } from './queries';
 import { EMPTY_INCIDENT, userIncidentPayload, userIncidentSchema } from './userIncidentSchema';
 
 export type UserIncidentDialogProps = {
@@ -16,6 +15,7 @@ export type UserIncidentDialogProps = {
   orderId: number | null;
   open: boolean;
   onClose: () => void;
+  /** After a successful add (the list is read again by the add itself). */
   onSuccess?: () => void;
 };
 
@@ -30,18 +30,12 @@ export function UserIncidentDialog(props: UserIncidentDialogProps) {
 
 function UserIncidentSheet({ userId, orderId, open, onClose, onSuccess }: UserIncidentDialogProps) {
   const form = useZodForm(userIncidentSchema, { defaultValues: EMPTY_INCIDENT });
-  const addIncident = rpc.admin.user.addUserIncident.useMutation();
+  const addIncident = useAddUserIncidentMutation();
 
   const handleAdd = async () => {
     const values = parseNow(userIncidentSchema, form.getValues(), (message) => Alert.alert('Error', message));
     if (!values) return;
-    try {
-      await addIncident.mutateAsync(userIncidentPayload(userId, orderId, values));
-    } catch (error) {
-      Alert.alert('Error', errorMessage(error, 'Failed to add incident'));
-      return;
-    }
-    Alert.alert('Success', 'Incident added successfully');
+    if (!(await addIncident.run(userIncidentPayload(userId, orderId, values)))) return;
     form.reset(EMPTY_INCIDENT);
     onClose();
     onSuccess?.();

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { rpc } from '@/services/rpc';
 import { ScreenState } from '@/components/shared/ScreenState';
 import { MyButton, MyText, colors } from '@/ui-kit';
 
+import { useUserIncidentsQuery } from './queries';
 import { UserIncidentDialog } from './UserIncidentDialog';
 import { UserIncidentRow } from './UserIncidentRow';
 
@@ -17,7 +17,7 @@ export type UserIncidentsViewProps = {
 /** A customer's incidents with the sheet that adds one. Loading and failure read as "no incidents". */
 export function UserIncidentsView({ userId, orderId }: UserIncidentsViewProps) {
   const [open, setOpen] = useState(false);
-  const incidents = rpc.admin.user.getUserIncidents.useQuery({ userId }, { enabled: userId !== 0 });
+  const incidents = useUserIncidentsQuery(userId);
   // Loading and failure read as no incidents: the card never waits or fails on its own.
   const rows = incidents.data?.incidents ?? [];
 
@@ -47,7 +47,6 @@ export function UserIncidentsView({ userId, orderId }: UserIncidentsViewProps) {
         orderId={orderId}
         open={open}
         onClose={() => setOpen(false)}
-        onSuccess={() => void incidents.refetch()}
       />
     </View>
   );

@@ -1,28 +1,22 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { useRebalanceSlotsMutation, useRebalanceSlotsQuery } from '@/components/rebalance-orders/queries';
 import { RebalanceButton } from '@/components/rebalance-orders/RebalanceButton';
-import { SlotItemComponent } from '@/components/rebalance-orders/SlotItemComponent';
+import { TickableSlotCard } from '@/components/rebalance-orders/TickableSlotCard';
 import { toggled, upcomingSlots } from '@/components/rebalance-orders/upcoming';
-import { useRebalance } from '@/components/rebalance-orders/useRebalance';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { AllProductsSheet } from '@/components/slots/AllProductsSheet';
-import { useSlots } from '@/components/slots/useSlots';
 import { MyFlatList, MyText, tw } from '@/ui-kit';
 
 export default function RebalanceOrders() {
-  // Asked on every showing: a rebalance must start from the slots as they are now.
-  const { query, slots } = useSlots({ askOnShow: true });
+  const { query, slots } = useRebalanceSlotsQuery();
+  const rebalance = useRebalanceSlotsMutation();
   const [selection, setSelection] = useState<number[]>([]);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const [dialogProducts, setDialogProducts] = useState<string[]>([]);
-  const rebalance = useRebalance(query.refetch);
+  const [sheetProducts, setSheetProducts] = useState<string[] | null>(null);
 
   if (query.isPending) {
-    return (
-      <View style={tw`flex-1 items-center justify-center bg-white`} testID="rebalance-loading">
-        <MyText style={tw`text-base text-gray-600`}>Loading slots...</MyText>
-      </View>
-    );
+    return <ScreenState query={query} loadingText="Loading slots..." spinner={false} errorText="" testID="rebalance" />;
   }
 
   const upcoming = upcomingSlots(slots);
@@ -37,9 +31,15 @@ export default function RebalanceOrders() {
         Rebalance Upcoming Slots
       </MyText>
       {upcoming.length === 0 ? (
-        <View style={tw`flex-1 items-center justify-center p-6`} testID="rebalance-empty">
-          <MyText style={tw`text-base text-gray-500 text-center`}>No upcoming slots available for rebalancing.</MyText>
-        </View>
+        // A failed load reads as no upcoming slot.
+        <ScreenState
+          query={{ data: upcoming, isPending: false, isError: false }}
+          loadingText=""
+          errorText=""
+          isEmpty={() => true}
+          emptyText="No upcoming slots available for rebalancing."
+          testID="rebalance"
+        />
       ) : (
         <MyFlatList
           testID="rebalance-list"
@@ -47,9 +47,7 @@ export default function RebalanceOrders() {
           keyExtractor={(slot) => String(slot.id)}
           contentContainerStyle={tw`pb-24`}
           onRefresh={() => void query.refetch()}
-          renderItem={({ item }) => (
-            <SlotItemComponent slot={item} selection={selection} toggle={toggle} setDialogProducts={setDialogProducts} setDialogOpen={setDialogOpen} />
-          )}
+          renderItem={({ item }) => <TickableSlotCard slot={item} selection={selection} toggle={toggle} onShowProducts={setSheetProducts} />}
         />
       )}
       <RebalanceButton
@@ -58,10 +56,10 @@ export default function RebalanceOrders() {
           // Worked out again at the press: a slot may have passed since the last draw.
           const now = Date.now();
           const ids = selection.filter((id) => upcomingSlots(slots.filter((s) => s.id === id), now).length > 0);
-          if (ids.length > 0) rebalance(ids);
+          if (ids.length > 0) void rebalance(ids);
         }}
       />
-      {dialogOpen ? <AllProductsSheet open onClose={() => setDialogOpen(false)} names={dialogProducts} /> : null}
+      {sheetProducts ? <AllProductsSheet open onClose={() => setSheetProducts(null)} names={sheetProducts} /> : null}
     </View>
   );
 }

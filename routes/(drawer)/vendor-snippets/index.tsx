@@ -1,76 +1,78 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenState } from '@/components/shared/ScreenState';
-import { errorMessage } from '@/components/shared/errorMessage';
 import { FloatingAddButton } from '@/components/shared/FloatingAddButton';
 import { ProductListDialog } from '@/components/vendor-snippets/ProductListDialog';
+import { lookUpSnippetOrders, useDeleteVendorSnippetMutation, useVendorSnippetsQuery } from '@/components/vendor-snippets/queries';
 import { SnippetItem } from '@/components/vendor-snippets/SnippetItem';
 import { SnippetOrdersView } from '@/components/vendor-snippets/SnippetOrdersView';
 import { SnippetsEmpty } from '@/components/vendor-snippets/SnippetsEmpty';
 import { VendorSnippetForm } from '@/components/vendor-snippets/VendorSnippetForm';
-import { formSubject, type SnippetFormSubject, type SnippetOrderRow, type SnippetProduct } from '@/components/vendor-snippets/types';
-import { rpc, rpcClient } from '@/services/rpc';
+import {
+  formSubject,
+  type SnippetFormSubject,
+  type SnippetOrderRow,
+  type SnippetProduct,
+  type VendorSnippetRecord,
+} from '@/components/vendor-snippets/types';
 import { AppContainer, tw, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
 type OrdersState = { orders: SnippetOrderRow[]; snippetCode: string };
 
+/** The form open: a new snippet, one being edited, or an edit waiting for the list's answer under way. */
+type FormState = { snippet?: SnippetFormSubject; waitingFor?: number };
+
+const LOADING_TEXT = 'Loading vendor snippets...';
+
 export default function VendorSnippets() {
-  const snippets = rpc.admin.vendorSnippets.getAll.useQuery();
-  const deleteSnippet = rpc.admin.vendorSnippets.delete.useMutation();
+  const snippets = useVendorSnippetsQuery();
+  const deleteSnippet = useDeleteVendorSnippetMutation();
   const { refetch } = snippets;
   useManualRefresh(useCallback(() => void refetch(), [refetch]));
   useMarkDataFetchers(() => void refetch());
 
-  // The form (with the snippet it edits; none for a new one), the matched orders and the product sheet.
-  const [form, setForm] = useState<{ snippet?: SnippetFormSubject } | null>(null);
+  const [form, setForm] = useState<FormState | null>(null);
   const [ordersView, setOrdersView] = useState<OrdersState | null>(null);
   const [productSheet, setProductSheet] = useState<{ open: boolean; products: SnippetProduct[] }>({ open: false, products: [] });
 
-  // Asked anew each time, past the cache: the vendor's orders change all day.
+  // An edit starts from the list's latest answer: opened while the list is being read again (after a
+  // write, or on entry over a cached copy), the form waits for that answer and takes its values once.
+  const handleEdit = (snippet: VendorSnippetRecord) =>
+    setForm(snippets.isFetching ? { waitingFor: snippet.id } : { snippet: formSubject(snippet) });
+  const waitingFor = form?.waitingFor;
+  useEffect(() => {
+    if (waitingFor === undefined || snippets.isFetching) return;
+    const record = snippets.data?.find((s) => s.id === waitingFor);
+    setForm(record ? { snippet: formSubject(record) } : null);
+  }, [waitingFor, snippets.isFetching, snippets.data]);
+
   const handleViewOrders = async (snippetCode: string) => {
-    try {
-      const answer = await rpcClient.admin.vendorSnippets.getOrdersBySnippet.query({ snippetCode });
-      if (answer.success) setOrdersView({ orders: answer.data, snippetCode });
-      else Alert.alert('Error', 'Failed to fetch orders');
-    } catch (error) {
-      Alert.alert('Error', errorMessage(error, 'Failed to fetch orders'));
-    }
+    const orders = await lookUpSnippetOrders(snippetCode);
+    if (orders) setOrdersView({ orders, snippetCode });
   };
 
-  const handleDelete = (id: number) =>
-    deleteSnippet.mutate(
-      { id },
-      {
-        onSuccess: () => void refetch(),
-        onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to delete vendor snippet')),
-      },
+  // One state at a time, in this order: the first load, a failed load (also over an open form or
+  // orders view), the orders view, the form, the list.
+  if (snippets.data === undefined || snippets.isError) {
+    return (
+      <AppContainer>
+        <ScreenState query={snippets} loadingText={LOADING_TEXT} spinner={false} errorText="Error loading snippets" errorFirst testID="snippets-state" />
+      </AppContainer>
     );
-
-  // An open view or form stands on its own: a list refetch that fails (or a cleared cache) never
-  // throws it away. The error replaces only a list that has nothing to show.
+  }
   if (ordersView) {
     return <SnippetOrdersView orders={ordersView.orders} snippetCode={ordersView.snippetCode} onClose={() => setOrdersView(null)} />;
   }
   if (form) {
     return (
       <AppContainer>
-        <VendorSnippetForm
-          snippet={form.snippet}
-          onClose={() => setForm(null)}
-          onSuccess={() => {
-            setForm(null);
-            void refetch();
-          }}
-        />
-      </AppContainer>
-    );
-  }
-  if (snippets.data === undefined) {
-    return (
-      <AppContainer>
-        <ScreenState query={snippets} loadingText="Loading vendor snippets..." spinner={false} errorText="Error loading snippets" testID="snippets-state" />
+        {form.waitingFor !== undefined ? (
+          <ScreenState query={{ data: undefined, isPending: true, isError: false }} loadingText={LOADING_TEXT} spinner={false} errorText="" testID="snippet-form-state" />
+        ) : (
+          // The save re-reads the list itself.
+          <VendorSnippetForm snippet={form.snippet} onClose={() => setForm(null)} onSuccess={() => setForm(null)} />
+        )}
       </AppContainer>
     );
   }
@@ -85,8 +87,8 @@ export default function VendorSnippets() {
             <View key={snippet.id} style={i > 0 ? tw`border-t border-gray-200` : undefined}>
               <SnippetItem
                 snippet={snippet}
-                onEdit={(s) => setForm({ snippet: formSubject(s) })}
-                onDelete={handleDelete}
+                onEdit={handleEdit}
+                onDelete={(id) => deleteSnippet.run({ id })}
                 onViewOrders={(code) => void handleViewOrders(code)}
                 onViewProducts={(products) => setProductSheet({ open: true, products })}
               />

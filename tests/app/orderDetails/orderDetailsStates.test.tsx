@@ -1,29 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureAlerts } from '../../helpers/alerts';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { insertOrder, insertRefund } from '../../helpers/orders';
 import { callCount, holdRequests, rewriteAnswer } from '../../helpers/requests';
 import { openDetails } from './helpers';
 
-let server: TestServer;
-
-beforeEach(() => {
-  server = startTestServer({ seed: false });
-  captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server } = withTestServer({ seed: false });
 
 // Local wall-clock times, so the expectations hold in any time zone.
 const at = (h: number, m: number) => new Date(2026, 2, 14, h, m).toISOString();
 
 it('shows only the loading text while the order is on its way, then the order', async () => {
-  const { orderId, readableId } = insertOrder(server.db);
+  const { orderId, readableId } = insertOrder(server().db);
   const gate = holdRequests('admin.order.getOrderDetails');
-  await openDetails(server, orderId);
+  await openDetails(server(), orderId);
   expect(await screen.findByText('Loading order details...')).toBeTruthy();
   expect(screen.queryByText('Order ID')).toBeNull();
   gate.stop();
@@ -35,18 +25,18 @@ it.each([
   ['an unknown order', '999999', 'Order not found', 1],
   ['a route id that is not a number', 'abc', 'Failed to load order details', 0],
 ])('shows the Oops card for %s', async (_case, id, message, calls) => {
-  const router = await openDetails(server, id);
+  const router = await openDetails(server(), id);
   expect(await screen.findByText('Oops!')).toBeTruthy();
   expect(screen.getByText(message)).toBeTruthy();
-  expect(callCount(server, 'admin.order.getOrderDetails')).toBe(calls);
+  expect(callCount(server(), 'admin.order.getOrderDetails')).toBe(calls);
   // Opened by its link, there is no screen behind it: "Go Back" leaves for the hub.
   fireEvent.press(screen.getByText('Go Back'));
   await waitFor(() => expect(router.getPathname()).toBe('/manage-orders'));
 });
 
 it('shows a cancelled order with its reason, without the tracker or a way to cancel it again', async () => {
-  const { orderId } = insertOrder(server.db, { status: 'cancelled', cancelReason: 'Customer not reachable' });
-  await openDetails(server, orderId);
+  const { orderId } = insertOrder(server().db, { status: 'cancelled', cancelReason: 'Customer not reachable' });
+  await openDetails(server(), orderId);
   expect(await screen.findByText('CANCELLED')).toBeTruthy();
   expect(screen.getByText('Cancellation Reason')).toBeTruthy();
   expect(screen.getByText('Customer not reachable')).toBeTruthy();
@@ -56,8 +46,8 @@ it('shows a cancelled order with its reason, without the tracker or a way to can
 });
 
 it('times a flash order half an hour after it was placed and marks its delivery as a flash one', async () => {
-  const { orderId } = insertOrder(server.db, { isFlashDelivery: true, isDelivered: true, status: 'delivered', createdAt: at(18, 40) });
-  await openDetails(server, orderId);
+  const { orderId } = insertOrder(server().db, { isFlashDelivery: true, isDelivered: true, status: 'delivered', createdAt: at(18, 40) });
+  await openDetails(server(), orderId);
   expect(await screen.findByText('1 Hr Delivery: Mar 14, 2026 • 7:10 PM')).toBeTruthy();
   expect(screen.getByText('Expected Delivery: Mar 14, 2026 • 7:10 PM')).toBeTruthy();
   expect(screen.getByText('Placed on Mar 14, 2026 • 6:40 PM')).toBeTruthy();
@@ -70,8 +60,8 @@ it('times a flash order half an hour after it was placed and marks its delivery 
 });
 
 it('shows a plain regular order: no slot, one line, no discount, charge or coupon', async () => {
-  const { orderId } = insertOrder(server.db, { line2: '', email: null, lines: [{ amount: 80 }] });
-  await openDetails(server, orderId);
+  const { orderId } = insertOrder(server().db, { line2: '', email: null, lines: [{ amount: 80 }] });
+  await openDetails(server(), orderId);
   expect(await screen.findByText('Delivery at: Not scheduled')).toBeTruthy();
   expect(screen.getByText('PENDING')).toBeTruthy();
   expect(screen.getByText('Delivered')).toBeTruthy();
@@ -85,7 +75,7 @@ it('shows a plain regular order: no slot, one line, no discount, charge or coupo
 });
 
 it('shows the slot time, the applied coupon and the notes, and totals the lines on the device', async () => {
-  const { orderId } = insertOrder(server.db, {
+  const { orderId } = insertOrder(server().db, {
     slotTime: at(9, 5),
     coupon: { code: 'ZWELCOME-20', description: 'Flat 20 off your first order' },
     discountAmount: 20,
@@ -98,7 +88,7 @@ it('shows the slot time, the applied coupon and the notes, and totals the lines 
       { name: 'Onions', quantity: 1, productSize: 0.5, unit: 'kg', price: 0.2, amount: 0.2 },
     ],
   });
-  await openDetails(server, orderId);
+  await openDetails(server(), orderId);
   expect(await screen.findByText('Delivery at: Mar 14, 2026 • 9:05 AM')).toBeTruthy();
   // 3 x 0.1 and 0.1 + 0.2 are worked out here and must not show floating-point noise.
   expect(screen.getByText('0.3 kg × ₹0.1')).toBeTruthy();
@@ -116,9 +106,9 @@ it('shows the slot time, the applied coupon and the notes, and totals the lines 
 
 describe('the refund coupon card', () => {
   it('shows the refund coupon and its value', async () => {
-    const { orderId } = insertOrder(server.db, { status: 'cancelled', coupon: { code: 'ZTEN-OFF', description: 'Ten off' } });
-    insertRefund(server.db, orderId, { couponValue: 150 });
-    await openDetails(server, orderId);
+    const { orderId } = insertOrder(server().db, { status: 'cancelled', coupon: { code: 'ZTEN-OFF', description: 'Ten off' } });
+    insertRefund(server().db, orderId, { couponValue: 150 });
+    await openDetails(server(), orderId);
     const card = within(await screen.findByTestId('refund-coupon-card'));
     expect(card.getByText('Refund Coupon')).toBeTruthy();
     expect(card.getByText('ZTEN-OFF')).toBeTruthy();
@@ -128,19 +118,19 @@ describe('the refund coupon card', () => {
 
   it('shows N/A where a refund id comes without coupon data or code', async () => {
     // The refund points at a coupon that no longer exists.
-    const { orderId } = insertOrder(server.db, { status: 'cancelled' });
-    server.db.pragma('foreign_keys = OFF');
-    server.db.prepare("INSERT INTO refunds (order_id, amount, refund_coupon_id, created_at) VALUES (?, 100, 424242, '2026-03-14T09:00:00Z')").run(orderId);
-    await openDetails(server, orderId);
+    const { orderId } = insertOrder(server().db, { status: 'cancelled' });
+    server().db.pragma('foreign_keys = OFF');
+    server().db.prepare("INSERT INTO refunds (order_id, amount, refund_coupon_id, created_at) VALUES (?, 100, 424242, '2026-03-14T09:00:00Z')").run(orderId);
+    await openDetails(server(), orderId);
     const card = within(await screen.findByTestId('refund-coupon-card'));
     expect(card.getByTestId('refund-coupon-value')).toHaveTextContent('N/A');
     expect(card.getAllByText('N/A')).toHaveLength(2);
   });
 
   it('leaves the card out, and the screen standing, when there is no order status at all', async () => {
-    const { orderId, readableId } = insertOrder(server.db);
+    const { orderId, readableId } = insertOrder(server().db);
     rewriteAnswer('admin.order.getOrderDetails', (data) => ({ ...data, orderStatus: null, couponData: null, status: undefined }));
-    await openDetails(server, orderId);
+    await openDetails(server(), orderId);
     expect(await screen.findByText(`#${readableId}`)).toBeTruthy();
     expect(screen.getByTestId('order-status-chip')).toHaveTextContent('N/A');
     expect(screen.queryByText('Refund Coupon')).toBeNull();
@@ -148,8 +138,8 @@ describe('the refund coupon card', () => {
 });
 
 it('shows the customer card without a customer, with no incidents card and no way through', async () => {
-  const { orderId } = insertOrder(server.db, { withUser: false });
-  const router = await openDetails(server, orderId);
+  const { orderId } = insertOrder(server().db, { withUser: false });
+  const router = await openDetails(server(), orderId);
   expect(await screen.findByText('Unknown User')).toBeTruthy();
   expect(screen.queryByText('User Incidents')).toBeNull();
   const before = router.getPathname();

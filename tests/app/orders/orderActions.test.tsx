@@ -10,8 +10,7 @@ import { OrderOptionsMenu, type OrderOptionsMenuProps } from '@/components/manag
 import { openLink as openLinkInBrowser } from '@/components/manage-orders/order-actions/openLink.web';
 import type { OrderActionsSummary } from '@/components/manage-orders/types';
 
-import { captureAlerts } from '../../helpers/alerts';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { insertListOrder } from '../../helpers/orders';
 import { renderSignedIn } from '../../helpers/app';
 import { holdRequests, sentInputs } from '../../helpers/requests';
@@ -27,21 +26,14 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: async () => ({ coords: await mockLocation.position() }),
 }));
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
+const { server, alerts } = withTestServer({ seed: false });
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  server = startTestServer({ seed: false });
-  alerts = captureAlerts();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   mockLocation.permission = async () => 'granted';
   mockLocation.position = async () => ({ latitude: 18.5204, longitude: 73.8567 });
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
@@ -132,7 +124,7 @@ describe('OrderOptionsMenu', () => {
       onCancelOrder: jest.fn(),
       onAttachLocation: jest.fn(),
     };
-    const view = await renderSignedIn(server, <OrderOptionsMenu open order={{ ...ORDER, ...order }} {...handlers} {...props} />);
+    const view = await renderSignedIn(server(), <OrderOptionsMenu open order={{ ...ORDER, ...order }} {...handlers} {...props} />);
     return { handlers, view };
   }
 
@@ -178,10 +170,10 @@ describe('OrderOptionsMenu', () => {
     fireEvent.press(await screen.findByText(row));
     if (link) {
       expect(openURL).toHaveBeenCalledWith(link);
-      expect(alerts.shown()).toEqual([]);
+      expect(alerts().shown()).toEqual([]);
     } else {
       expect(openURL).not.toHaveBeenCalled();
-      expect(alerts.shown()).toEqual([['No phone number found', undefined]]);
+      expect(alerts().shown()).toEqual([['No phone number found', undefined]]);
     }
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
   });
@@ -201,7 +193,7 @@ describe('OrderOptionsMenu', () => {
     }
     expect(openURL).toHaveBeenCalled();
     expect(unhandled).toEqual([]);
-    expect(alerts.shown()).toEqual([]);
+    expect(alerts().shown()).toEqual([]);
   });
 
   it.each<[string, () => void, [string, string], boolean]>([
@@ -213,19 +205,19 @@ describe('OrderOptionsMenu', () => {
     const { handlers } = await renderMenu();
     fireEvent.press(await screen.findByText('Attach Location'));
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(alerts.shown()).toEqual([alert]));
-    expect(sentInputs(server, 'admin.order.updateAddressCoords')).toEqual([]);
+    await waitFor(() => expect(alerts().shown()).toEqual([alert]));
+    expect(sentInputs(server(), 'admin.order.updateAddressCoords')).toEqual([]);
     expect(handlers.onAttachLocation).not.toHaveBeenCalled();
   });
 
   it('attaches the position to the address record, then tells the caller', async () => {
-    const { addressId } = insertListOrder(server.db, { latitude: null, longitude: null });
+    const { addressId } = insertListOrder(server().db, { latitude: null, longitude: null });
     const { handlers } = await renderMenu({ addressId });
     fireEvent.press(await screen.findByText('Attach Location'));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Location attached to address successfully.']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Location attached to address successfully.']]));
     expect(handlers.onAttachLocation).toHaveBeenCalledTimes(1);
-    expect(sentInputs(server, 'admin.order.updateAddressCoords')).toEqual([{ addressId, latitude: 18.5204, longitude: 73.8567 }]);
-    expect(server.db.prepare('SELECT latitude, longitude FROM addresses WHERE id = ?').get(addressId)).toEqual({ latitude: 18.5204, longitude: 73.8567 });
+    expect(sentInputs(server(), 'admin.order.updateAddressCoords')).toEqual([{ addressId, latitude: 18.5204, longitude: 73.8567 }]);
+    expect(server().db.prepare('SELECT latitude, longitude FROM addresses WHERE id = ?').get(addressId)).toEqual({ latitude: 18.5204, longitude: 73.8567 });
   });
 
   it('reports a refused position call and disables the row while it is under way', async () => {
@@ -238,7 +230,7 @@ describe('OrderOptionsMenu', () => {
       expect(screen.getByRole('button', { name: /Attach Location/ })).toBeDisabled();
       hold.held[0].release();
       await settle();
-      await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Failed to attach location. Please try again.']]));
+      await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Failed to attach location. Please try again.']]));
     } finally {
       hold.stop();
     }
@@ -268,56 +260,56 @@ describe('CancelOrderDialog', () => {
   const confirmButton = () => screen.getByRole('button', { name: /^(Cancel Order|Cancelling\.\.\.)$/ });
 
   it('keeps the button disabled for a reason of blanks', async () => {
-    const { orderId } = insertListOrder(server.db);
-    await renderSignedIn(server, <Harness orderId={orderId} />);
+    const { orderId } = insertListOrder(server().db);
+    await renderSignedIn(server(), <Harness orderId={orderId} />);
     fireEvent.changeText(await screen.findByTestId('cancel-order-reason'), '   ');
     expect(confirmButton()).toBeDisabled();
     fireEvent.press(confirmButton());
-    expect(alerts.shown()).toEqual([]);
+    expect(alerts().shown()).toEqual([]);
   });
 
   it('asks first, then cancels with the reason as typed, closes, empties the reason and calls back', async () => {
-    const { orderId } = insertListOrder(server.db);
+    const { orderId } = insertListOrder(server().db);
     const onSuccess = jest.fn();
-    await renderSignedIn(server, <Harness orderId={orderId} onSuccess={onSuccess} />);
+    await renderSignedIn(server(), <Harness orderId={orderId} onSuccess={onSuccess} />);
     fireEvent.changeText(await screen.findByTestId('cancel-order-reason'), '  Customer asked  ');
     fireEvent.press(confirmButton());
-    expect(alerts.shown()).toEqual([['Cancel Order', 'Are you sure you want to cancel this order? This action cannot be undone.']]);
-    expect(alerts.spy.mock.calls[0][2]).toEqual([
+    expect(alerts().shown()).toEqual([['Cancel Order', 'Are you sure you want to cancel this order? This action cannot be undone.']]);
+    expect(alerts().spy.mock.calls[0][2]).toEqual([
       { text: 'No', style: 'cancel' },
       expect.objectContaining({ text: 'Yes, Cancel', style: 'destructive' }),
     ]);
-    alerts.press('Yes, Cancel');
+    alerts().press('Yes, Cancel');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(sentInputs(server, 'admin.order.cancelOrder')).toEqual([{ orderId, reason: '  Customer asked  ' }]);
-    expect(server.db.prepare('SELECT status, cancel_reason FROM orders WHERE id = ?').get(orderId)).toEqual({
+    expect(sentInputs(server(), 'admin.order.cancelOrder')).toEqual([{ orderId, reason: '  Customer asked  ' }]);
+    expect(server().db.prepare('SELECT status, cancel_reason FROM orders WHERE id = ?').get(orderId)).toEqual({
       status: 'cancelled',
       cancel_reason: '  Customer asked  ',
     });
-    expect(server.db.prepare('SELECT COUNT(*) AS n FROM refunds WHERE order_id = ?').get(orderId)).toEqual({ n: 1 });
+    expect(server().db.prepare('SELECT COUNT(*) AS n FROM refunds WHERE order_id = ?').get(orderId)).toEqual({ n: 1 });
     fireEvent.press(screen.getByTestId('reopen'));
     expect((await screen.findByTestId('cancel-order-reason')).props.value).toBe('');
   });
 
   it('shows the refusal and keeps the sheet open with the reason', async () => {
-    const { orderId } = insertListOrder(server.db, { status: 'cancelled' });
-    await renderSignedIn(server, <Harness orderId={orderId} />);
+    const { orderId } = insertListOrder(server().db, { status: 'cancelled' });
+    await renderSignedIn(server(), <Harness orderId={orderId} />);
     fireEvent.changeText(await screen.findByTestId('cancel-order-reason'), 'Duplicate');
     fireEvent.press(confirmButton());
-    alerts.press('Yes, Cancel');
-    await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Error', 'Order is already cancelled']));
+    alerts().press('Yes, Cancel');
+    await waitFor(() => expect(alerts().shown().at(-1)).toEqual(['Error', 'Order is already cancelled']));
     expect(reason().props.value).toBe('Duplicate');
     expect(screen.queryByTestId('reopen')).toBeNull();
   });
 
   it('reads "Cancelling..." and is disabled while the call is under way', async () => {
-    const { orderId } = insertListOrder(server.db);
+    const { orderId } = insertListOrder(server().db);
     const hold = holdRequests('admin.order.cancelOrder');
     try {
-      await renderSignedIn(server, <Harness orderId={orderId} />);
+      await renderSignedIn(server(), <Harness orderId={orderId} />);
       fireEvent.changeText(await screen.findByTestId('cancel-order-reason'), 'Out of area');
       fireEvent.press(confirmButton());
-      alerts.press('Yes, Cancel');
+      alerts().press('Yes, Cancel');
       await waitFor(() => expect(hold.held).toHaveLength(1));
       await settle();
       expect(screen.getByText('Cancelling...')).toBeTruthy();
@@ -328,9 +320,9 @@ describe('CancelOrderDialog', () => {
   });
 
   it('keeps a typed reason across closing for the same order, never for another order', async () => {
-    const first = insertListOrder(server.db).orderId;
-    const second = insertListOrder(server.db).orderId;
-    const view = await renderSignedIn(server, <Harness orderId={first} />);
+    const first = insertListOrder(server().db).orderId;
+    const second = insertListOrder(server().db).orderId;
+    const view = await renderSignedIn(server(), <Harness orderId={first} />);
     fireEvent.changeText(await screen.findByTestId('cancel-order-reason'), 'Wrong address');
     fireEvent.press(screen.getByText('Keep Order'));
     fireEvent.press(await screen.findByTestId('reopen'));
@@ -347,29 +339,29 @@ describe('OrderNotesForm', () => {
     ['   ', null],
     ['  Ring the bell  ', 'Ring the bell'],
   ])('notes %j send %j', async (typed, sent) => {
-    const { orderId } = insertListOrder(server.db);
+    const { orderId } = insertListOrder(server().db);
     const onSuccess = jest.fn();
-    await renderSignedIn(server, <OrderNotesForm orderId={orderId} onSuccess={onSuccess} onCancel={jest.fn()} />);
+    await renderSignedIn(server(), <OrderNotesForm orderId={orderId} onSuccess={onSuccess} onCancel={jest.fn()} />);
     fireEvent.changeText(await screen.findByTestId('order-notes-input'), typed);
     fireEvent.press(screen.getByText('Save Notes'));
     if (sent === null) {
-      expect(alerts.shown()).toEqual([['Error', 'Please enter some notes']]);
+      expect(alerts().shown()).toEqual([['Error', 'Please enter some notes']]);
       await settle();
-      expect(sentInputs(server, 'admin.order.updateNotes')).toEqual([]);
+      expect(sentInputs(server(), 'admin.order.updateNotes')).toEqual([]);
       return;
     }
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Notes updated successfully']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Notes updated successfully']]));
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(sentInputs(server, 'admin.order.updateNotes')).toEqual([{ orderId, adminNotes: sent }]);
+    expect(sentInputs(server(), 'admin.order.updateNotes')).toEqual([{ orderId, adminNotes: sent }]);
   });
 
   it('starts from the initial notes and keeps the text when the save is refused', async () => {
     const onSuccess = jest.fn();
-    await renderSignedIn(server, <OrderNotesForm orderId={424242} initialNotes="Gate code 12" onSuccess={onSuccess} onCancel={jest.fn()} />);
+    await renderSignedIn(server(), <OrderNotesForm orderId={424242} initialNotes="Gate code 12" onSuccess={onSuccess} onCancel={jest.fn()} />);
     expect((await screen.findByTestId('order-notes-input')).props.value).toBe('Gate code 12');
     fireEvent.press(screen.getByText('Save Notes'));
-    // The server's own message is not shown here.
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Failed to update notes']]));
+    // The server()'s own message is not shown here.
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Failed to update notes']]));
     expect(screen.getByTestId('order-notes-input').props.value).toBe('Gate code 12');
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -377,13 +369,12 @@ describe('OrderNotesForm', () => {
 
 it('a line without its packing flags shows no boxes', async () => {
   await renderSignedIn(
-    server,
+    server(),
     <OrderLinesSheet
       open
       onClose={jest.fn()}
       isFlashDelivery={false}
       totalAmount={90}
-      refetch={jest.fn()}
       items={[
         { id: 1, name: 'Curd', quantity: 1, productSize: 0.5, unit: 'kg' },
         { id: 2, name: 'Paneer', quantity: 2, productSize: 0.2, unit: 'kg', isPackaged: true, isPackageVerified: false },

@@ -1,23 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { insertListOrder, insertSlot } from '../../helpers/orders';
 import { openSignedIn } from '../../helpers/app';
 import { holdRequests, queryServer, sentInputs } from '../../helpers/requests';
 
-let server: TestServer;
-
-beforeEach(() => {
-  server = startTestServer({ seed: false });
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server } = withTestServer({ seed: false });
 
 const ALL = { limit: 20, slotId: null, packagedFilter: 'all', deliveredFilter: 'all', cancellationFilter: 'all', flashDeliveryFilter: 'all' };
-const listInputs = () => sentInputs(server, 'admin.order.getAll');
+const listInputs = () => sentInputs(server(), 'admin.order.getAll');
 const lastInput = () => listInputs().at(-1);
 const cards = () => screen.queryAllByTestId(/^order-card-\d+$/);
 const endReached = () => fireEvent(screen.getByTestId('orders-list'), 'onEndReached', { distanceFromEnd: 0 });
@@ -46,8 +38,8 @@ it.each([
   ['/manage-orders/orders', { ...ALL }, null, false],
   ['/manage-orders/orders?filter=flash', { ...ALL, flashDeliveryFilter: 'flash' }, '1 Flash delivery orders', true],
 ])('opening %s asks for the first page with %j', async (path, input, countLine, flashTicked) => {
-  insertListOrder(server.db, { isFlashDelivery: true, customerName: 'Flash Customer' });
-  await openSignedIn(server, path);
+  insertListOrder(server().db, { isFlashDelivery: true, customerName: 'Flash Customer' });
+  await openSignedIn(server(), path);
   expect(await screen.findByText('Flash Customer')).toBeTruthy();
   // One request only: a flash opening does not first ask for every order.
   expect(listInputs()).toHaveLength(1);
@@ -62,11 +54,11 @@ it.each([
 });
 
 it('pages by cursor: 45 orders load as 20, 40 and 45 rows, then paging stops', async () => {
-  for (let i = 0; i < 45; i++) insertListOrder(server.db, { isFlashDelivery: true });
-  await openSignedIn(server, '/manage-orders/orders?filter=flash');
+  for (let i = 0; i < 45; i++) insertListOrder(server().db, { isFlashDelivery: true });
+  await openSignedIn(server(), '/manage-orders/orders?filter=flash');
   await waitFor(() => expect(screen.getByTestId('orders-count-line')).toHaveTextContent('20 Flash delivery orders'));
 
-  const firstPage = await queryServer(server, 'admin.order.getAll', listInputs()[0]);
+  const firstPage = await queryServer(server(), 'admin.order.getAll', listInputs()[0]);
   endReached();
   await waitFor(() => expect(screen.getByTestId('orders-count-line')).toHaveTextContent('40 Flash delivery orders'));
   expect(listInputs()[1]).toEqual({ ...listInputs()[0], cursor: firstPage.nextCursor });
@@ -86,10 +78,10 @@ it('pages by cursor: 45 orders load as 20, 40 and 45 rows, then paging stops', a
 });
 
 it('an end reached while the list refetches after a mark asks for the next page once the refetch is done', async () => {
-  const ids = Array.from({ length: 25 }, () => insertListOrder(server.db, { isFlashDelivery: true }).orderId);
-  await openSignedIn(server, '/manage-orders/orders?filter=flash');
+  const ids = Array.from({ length: 25 }, () => insertListOrder(server().db, { isFlashDelivery: true }).orderId);
+  await openSignedIn(server(), '/manage-orders/orders?filter=flash');
   await waitForRequests(1);
-  const firstPage = await queryServer(server, 'admin.order.getAll', listInputs()[0]);
+  const firstPage = await queryServer(server(), 'admin.order.getAll', listInputs()[0]);
   const newest = Math.max(...ids);
 
   const hold = holdRequests('admin.order.getAll');
@@ -108,7 +100,7 @@ it('an end reached while the list refetches after a mark asks for the next page 
 });
 
 it('sets each filter from its two boxes: one ticked gives its value, both or neither "all"', async () => {
-  await openSignedIn(server, '/manage-orders/orders');
+  await openSignedIn(server(), '/manage-orders/orders');
   await waitForRequests(1);
   await openFilters();
   const steps: [string, Record<string, string>][] = [
@@ -129,9 +121,9 @@ it('sets each filter from its two boxes: one ticked gives its value, both or nei
 
 it('a slot after the flash choice keeps no flash filter; flash after a slot resets the other filters', async () => {
   const deliveryTime = '2026-03-20T08:30:00.000Z';
-  const slotId = insertSlot(server.db, deliveryTime);
-  insertListOrder(server.db, { slotId, customerName: 'Slot Customer' });
-  await openSignedIn(server, '/manage-orders/orders');
+  const slotId = insertSlot(server().db, deliveryTime);
+  insertListOrder(server().db, { slotId, customerName: 'Slot Customer' });
+  await openSignedIn(server(), '/manage-orders/orders');
   await waitForRequests(1);
 
   await pickSlot('All slots', '⚡ Flash Deliveries');
@@ -162,8 +154,8 @@ it('a slot after the flash choice keeps no flash filter; flash after a slot rese
 });
 
 it('draws only a window of the loaded cards: 500 loaded orders are not 500 cards at once', async () => {
-  for (let i = 0; i < 500; i++) insertListOrder(server.db);
-  await openSignedIn(server, '/manage-orders/orders');
+  for (let i = 0; i < 500; i++) insertListOrder(server().db);
+  await openSignedIn(server(), '/manage-orders/orders');
   await waitForRequests(1);
   for (let page = 2; page <= 25; page++) {
     await waitFor(() => expect(screen.queryByText('Loading more...')).toBeNull());
@@ -171,7 +163,7 @@ it('draws only a window of the loaded cards: 500 loaded orders are not 500 cards
     await waitFor(() => expect(listInputs()).toHaveLength(page));
   }
   await waitFor(() => expect(screen.queryByText('Loading more...')).toBeNull());
-  const answers = await queryServer(server, 'admin.order.getAll', listInputs().at(-1));
+  const answers = await queryServer(server(), 'admin.order.getAll', listInputs().at(-1));
   expect(answers.orders).toHaveLength(20);
   expect(cards().length).toBeGreaterThan(0);
   expect(cards().length).toBeLessThan(100);

@@ -2,30 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { createSlot } from '@/server/db/queries/slots';
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
 import { insertOrder } from '@/tests/helpers/orders';
 import { callCount, sentInputs } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
+const { server, alerts } = withTestServer({ seed: false });
+
 beforeEach(() => {
-  server = startTestServer({ seed: false });
-  server.db.prepare('DELETE FROM delivery_slots').run();
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  server().db.prepare('DELETE FROM delivery_slots').run();
 });
 
 const MINUTE = 60 * 1000;
 const addProducts = (names: string[]) =>
-  names.map((name) => Number(server.db.prepare("INSERT INTO products (name, price, created_at) VALUES (?, 10, '2026-01-01T00:00:00.000Z')").run(name).lastInsertRowid));
+  names.map((name) => Number(server().db.prepare("INSERT INTO products (name, price, created_at) VALUES (?, 10, '2026-01-01T00:00:00.000Z')").run(name).lastInsertRowid));
 function slot(minutesFromNow: number, products: string[] = []) {
   const at = Date.now() + minutesFromNow * MINUTE;
-  return createSlot(server.db, {
+  return createSlot(server().db, {
     deliveryTime: new Date(at).toISOString(),
     freezeTime: new Date(at - 60 * MINUTE).toISOString(),
     isActive: true,
@@ -38,7 +31,7 @@ const tick = (id: number) => fireEvent.press(screen.getByTestId(`rebalance-slot-
 const REBALANCE = 'admin.order.rebalanceSlots';
 
 async function open(firstId: number) {
-  await openSignedIn(server, '/rebalance-orders');
+  await openSignedIn(server(), '/rebalance-orders');
   await screen.findByTestId(`rebalance-slot-${firstId}`);
 }
 
@@ -66,14 +59,14 @@ it('lists only the slots still ahead, with their product line', async () => {
 
 it('says so when no slot is ahead, and keeps the button disabled', async () => {
   slot(-30);
-  await openSignedIn(server, '/rebalance-orders');
+  await openSignedIn(server(), '/rebalance-orders');
   expect(await screen.findByText('No upcoming slots available for rebalancing.')).toBeTruthy();
   expect(screen.getByTestId('rebalance-button')).toBeDisabled();
 });
 
 it('sends the slots in ticking order, then reads the slots again and tells it is done', async () => {
   const [a, b, c] = [slot(30), slot(60), slot(90)];
-  [1, 2, 3].forEach(() => insertOrder(server.db, { slotId: a, lines: [] }));
+  [1, 2, 3].forEach(() => insertOrder(server().db, { slotId: a, lines: [] }));
   await open(a);
   expect(screen.getByTestId('rebalance-button')).toBeDisabled();
   tick(c);
@@ -82,15 +75,15 @@ it('sends the slots in ticking order, then reads the slots again and tells it is
   tick(a);
   tick(a);
   expect(screen.getByTestId('rebalance-button')).toBeEnabled();
-  const reads = callCount(server, 'admin.slots.getAll');
+  const reads = callCount(server(), 'admin.slots.getAll');
   fireEvent.press(screen.getByTestId('rebalance-button'));
-  expect(alerts.shown()).toEqual([['Rebalancing...', 'Please wait while we rebalance the selected slots.']]);
-  await waitFor(() => expect(alerts.shown()).toHaveLength(2));
-  expect(alerts.shown()[1]).toEqual(['Rebalance Complete', 'Slots have been rebalanced.']);
-  expect(sentInputs(server, REBALANCE)).toEqual([{ slotIds: [c, b, a] }]);
-  expect(callCount(server, 'admin.slots.getAll')).toBe(reads + 1);
+  expect(alerts().shown()).toEqual([['Rebalancing...', 'Please wait while we rebalance the selected slots.']]);
+  await waitFor(() => expect(alerts().shown()).toHaveLength(2));
+  expect(alerts().shown()[1]).toEqual(['Rebalance Complete', 'Slots have been rebalanced.']);
+  expect(sentInputs(server(), REBALANCE)).toEqual([{ slotIds: [c, b, a] }]);
+  expect(callCount(server(), 'admin.slots.getAll')).toBe(reads + 1);
   for (const id of [a, b, c]) expect(screen.getByTestId(`rebalance-slot-check-${id}`)).toBeChecked();
-  const counts = server.db.prepare('SELECT slot_id, COUNT(*) AS n FROM orders GROUP BY slot_id ORDER BY slot_id').all();
+  const counts = server().db.prepare('SELECT slot_id, COUNT(*) AS n FROM orders GROUP BY slot_id ORDER BY slot_id').all();
   expect(counts).toEqual([a, b, c].map((slot_id) => ({ slot_id, n: 1 })));
 });
 
@@ -99,14 +92,14 @@ it('shows the server message when the rebalance fails, and reads nothing again',
   await open(a);
   tick(a);
   tick(b);
-  server.db.prepare('DELETE FROM delivery_slots WHERE id = ?').run(b);
-  const reads = callCount(server, 'admin.slots.getAll');
+  server().db.prepare('DELETE FROM delivery_slots WHERE id = ?').run(b);
+  const reads = callCount(server(), 'admin.slots.getAll');
   await act(async () => {
     fireEvent.press(screen.getByTestId('rebalance-button'));
   });
-  await waitFor(() => expect(alerts.shown()).toHaveLength(2));
-  expect(alerts.shown()[1]).toEqual(['Error', `Slots not found: ${b}`]);
-  expect(callCount(server, 'admin.slots.getAll')).toBe(reads);
+  await waitFor(() => expect(alerts().shown()).toHaveLength(2));
+  expect(alerts().shown()[1]).toEqual(['Error', `Slots not found: ${b}`]);
+  expect(callCount(server(), 'admin.slots.getAll')).toBe(reads);
   expect(screen.getByTestId(`rebalance-slot-check-${a}`)).toBeChecked();
 });
 
@@ -118,14 +111,14 @@ it('leaves out a ticked slot whose delivery time passed while the screen was ope
   const realNow = Date.now();
   jest.spyOn(Date, 'now').mockReturnValue(realNow + 30 * MINUTE);
   fireEvent.press(screen.getByTestId('rebalance-button'));
-  await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Rebalance Complete', 'Slots have been rebalanced.']));
-  expect(sentInputs(server, REBALANCE)).toEqual([{ slotIds: [later] }]);
+  await waitFor(() => expect(alerts().shown().at(-1)).toEqual(['Rebalance Complete', 'Slots have been rebalanced.']));
+  expect(sentInputs(server(), REBALANCE)).toEqual([{ slotIds: [later] }]);
 });
 
 it('asks for the slots again when shown, though another screen has just read them', async () => {
   const first = slot(30);
-  await openSignedIn(server, '/slots');
-  await waitFor(() => expect(callCount(server, 'admin.slots.getAll')).toBe(1));
+  await openSignedIn(server(), '/slots');
+  await waitFor(() => expect(callCount(server(), 'admin.slots.getAll')).toBe(1));
   const added = slot(60);
   await act(async () => router.push('/rebalance-orders'));
   expect(await screen.findByTestId(`rebalance-slot-${added}`)).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { defaultSnippetCode, snippetUpdates, vendorSnippetSchema, type VendorSnippetValues } from '@/components/vendor-snippets/vendorSnippetSchema';
 
 import { openSignedIn } from '../../helpers/app';
-import { sentInputs } from '../../helpers/requests';
+import { holdRequests, sentInputs } from '../../helpers/requests';
 import { withTestServer } from '../../helpers/withTestServer';
 import { addSnippet, chooseProducts, clearSnippets, insertSlot, pickDate, productIds, settle } from './fixture';
 
@@ -99,7 +99,7 @@ describe('a new snippet', () => {
     fireEvent.changeText(screen.getByTestId('snippet-code-input'), 'VS_NEW');
     fireEvent.press(screen.getByTestId('snippet-slot-dropdown'));
     expect(await screen.findByText('Select Slot')).toBeTruthy();
-    fireEvent.press(screen.getByText(soon.toLocaleString()));
+    fireEvent.press(await screen.findByText(soon.toLocaleString()));
     chooseProducts([productName(a), productName(b)]);
     const expiry = new Date(2030, 5, 1, 12);
     await pickDate('snippet-valid-till', expiry);
@@ -109,8 +109,8 @@ describe('a new snippet', () => {
     expect(sentInputs(server(), 'admin.vendorSnippets.create')).toStrictEqual([
       { snippetCode: 'VS_NEW', slotId, isPermanent: false, productIds: [a, b], validTill: expiry.toISOString() },
     ]);
-    expect(await screen.findByTestId('snippets-list')).toBeTruthy();
-    expect(screen.getByText('VS_NEW')).toBeTruthy();
+    // The list shows the new snippet once its re-read answers.
+    expect(await screen.findByText('VS_NEW')).toBeTruthy();
     expect(server().db.prepare('SELECT snippet_code, slot_id, valid_till FROM vendor_snippets').all()).toEqual([
       { snippet_code: 'VS_NEW', slot_id: slotId, valid_till: expiry.toISOString() },
     ]);
@@ -158,6 +158,26 @@ describe('an edited snippet', () => {
       { id, updates: { snippetCode: 'VS_OLD', slotId: pastSlot, isPermanent: false, productIds: [a, b], validTill } },
     ]);
     expect(sentInputs(server(), 'admin.vendorSnippets.create')).toEqual([]);
+  });
+
+  it('opened again while the list is read after a save, it waits for that answer and starts from it', async () => {
+    const id = addSnippet(server().db, 'VS_OLD');
+    await openEditForm(id);
+    fireEvent.changeText(screen.getByTestId('snippet-code-input'), 'VS_SAVED');
+    const hold = holdRequests('admin.vendorSnippets.getAll');
+    try {
+      fireEvent.press(screen.getByText('Update Snippet'));
+      await waitFor(() => expect(hold.held).toHaveLength(1));
+      // The list still shows the copy from before the save.
+      fireEvent.press(await screen.findByTestId(`snippet-menu-${id}`));
+      fireEvent.press(await screen.findByTestId('snippet-menu-edit'));
+      expect(await screen.findByText('Loading vendor snippets...')).toBeTruthy();
+      hold.held[0].release();
+      await screen.findByText('Edit Vendor Snippet');
+      expect(screen.getByTestId('snippet-code-input').props.value).toBe('VS_SAVED');
+    } finally {
+      hold.stop();
+    }
   });
 
   it('needs a slot chosen when it has none and is not permanent', async () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { appEvents, REFRESH_EVENT } from '@/services/events';
 import { colors } from '@/ui-kit';
 
 import { openSignedIn } from '../../helpers/app';
-import { callCount, rewriteAnswer } from '../../helpers/requests';
+import { callCount, holdRequests, rewriteAnswer } from '../../helpers/requests';
 import { withTestServer } from '../../helpers/withTestServer';
 import { addSnippet, clearSnippets, clipboardText, failProcedure, insertSlot, settle } from './fixture';
 
@@ -130,6 +131,43 @@ describe('the menu', () => {
     await waitFor(() => expect(alerts().shown().at(-1)).toEqual(['Error', 'Vendor snippet not found']));
   });
 
+  it('re-reads the list after each of two deletes made while the first is pending', async () => {
+    const [first, second] = ['VS_ONE', 'VS_TWO'].map((code) => addSnippet(server().db, code));
+    await openList();
+    const hold = holdRequests('admin.vendorSnippets.delete');
+    try {
+      for (const id of [first, second]) {
+        openMenu(id);
+        fireEvent.press(await screen.findByTestId('snippet-menu-delete'));
+        act(() => alerts().press('Delete'));
+      }
+      await waitFor(() => expect(hold.held).toHaveLength(2));
+      const reads = callCount(server(), 'admin.vendorSnippets.getAll');
+      hold.held[0].release();
+      await waitFor(() => expect(callCount(server(), 'admin.vendorSnippets.getAll')).toBe(reads + 1));
+      hold.held[1].release();
+      await waitFor(() => expect(callCount(server(), 'admin.vendorSnippets.getAll')).toBe(reads + 2));
+    } finally {
+      hold.stop();
+    }
+    await waitFor(() => expect(screen.queryByTestId(`snippet-item-${second}`)).toBeNull());
+    expect(screen.queryByTestId(`snippet-item-${first}`)).toBeNull();
+  });
+
+  it("a delete also re-reads the details of the snippet's slot shown elsewhere", async () => {
+    const slotId = insertSlot(server().db, new Date(Date.now() + 24 * 3600_000));
+    const id = addSnippet(server().db, 'VS_IN_SLOT', { isPermanent: false, slotId });
+    await openSignedIn(server(), `/slots/slot-details?slotId=${slotId}`);
+    expect(await screen.findByText('VS_IN_SLOT')).toBeTruthy();
+    act(() => router.push('/vendor-snippets'));
+    await screen.findByTestId('snippets-list');
+    const reads = callCount(server(), 'admin.slots.getSlotById');
+    openMenu(id);
+    fireEvent.press(await screen.findByTestId('snippet-menu-delete'));
+    act(() => alerts().press('Delete'));
+    await waitFor(() => expect(callCount(server(), 'admin.slots.getSlotById')).toBe(reads + 1));
+  });
+
   it('asks the server for the orders on every opening, and reports a failed lookup', async () => {
     const id = addSnippet(server().db, 'VS_ORDERS');
     await openList();
@@ -156,19 +194,35 @@ describe('a failing list', () => {
     expect(await screen.findByText('Error loading snippets')).toBeTruthy();
   });
 
-  it('keeps an open form as typed when a refetch fails', async () => {
+  it.each([
+    ['the list', () => Promise.resolve()],
+    [
+      'an open form',
+      async (id: number) => {
+        openMenu(id);
+        fireEvent.press(await screen.findByTestId('snippet-menu-edit'));
+        await screen.findByText('Edit Vendor Snippet');
+      },
+    ],
+    [
+      'an open orders view',
+      async (id: number) => {
+        openMenu(id);
+        fireEvent.press(await screen.findByTestId('snippet-menu-view-orders'));
+        await screen.findByText('Orders for "VS_EDIT"');
+      },
+    ],
+  ])('shows the error in place of %s when a re-read fails, and the list once one succeeds', async (_case, open) => {
     const id = addSnippet(server().db, 'VS_EDIT');
     await openList();
-    openMenu(id);
-    fireEvent.press(await screen.findByTestId('snippet-menu-edit'));
-    fireEvent.changeText(await screen.findByTestId('snippet-code-input'), 'VS_TYPED');
+    await open(id);
     const failing = failProcedure('admin.vendorSnippets.getAll');
     act(() => void appEvents.emit(REFRESH_EVENT));
-    await waitFor(() => expect(failing.calls()).toBeGreaterThan(0));
-    await settle(100);
+    expect(await screen.findByText('Error loading snippets')).toBeTruthy();
+    expect(screen.queryByText('Edit Vendor Snippet')).toBeNull();
+    expect(screen.queryByText('Orders for "VS_EDIT"')).toBeNull();
     failing.stop();
-    expect(screen.queryByText('Error loading snippets')).toBeNull();
-    expect(screen.getByText('Edit Vendor Snippet')).toBeTruthy();
-    expect(screen.getByTestId('snippet-code-input').props.value).toBe('VS_TYPED');
+    act(() => void appEvents.emit(REFRESH_EVENT));
+    await waitFor(() => expect(screen.queryByText('Error loading snippets')).toBeNull());
   });
 });

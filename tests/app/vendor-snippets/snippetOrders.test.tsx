@@ -2,22 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ordersSummary } from '@/components/vendor-snippets/snippetTotals';
 
-import { captureAlerts } from '../../helpers/alerts';
 import { openSignedIn } from '../../helpers/app';
 import { rewriteAnswer } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { addOrder, addSnippet, clearSnippets, insertSlot, productIds } from './fixture';
 
-let server: TestServer;
+const { server } = withTestServer({ seed: false });
 
 beforeEach(() => {
-  server = startTestServer({ seed: false });
-  clearSnippets(server.db);
-  captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  clearSnippets(server().db);
 });
 
 describe('the header line', () => {
@@ -32,8 +25,8 @@ describe('the header line', () => {
 });
 
 async function openOrders(code: string) {
-  await openSignedIn(server, '/vendor-snippets');
-  const id = (server.db.prepare('SELECT id FROM vendor_snippets WHERE snippet_code = ?').get(code) as { id: number }).id;
+  await openSignedIn(server(), '/vendor-snippets');
+  const id = (server().db.prepare('SELECT id FROM vendor_snippets WHERE snippet_code = ?').get(code) as { id: number }).id;
   fireEvent.press(await screen.findByTestId(`snippet-menu-${id}`));
   fireEvent.press(await screen.findByTestId('snippet-menu-view-orders'));
   return screen.findByTestId('snippet-orders-view');
@@ -41,12 +34,12 @@ async function openOrders(code: string) {
 
 describe('SnippetOrdersView', () => {
   it('sums a decimal text with a number, shows each total as received and stars the matched lines', async () => {
-    const [a, b] = productIds(server.db, 2);
-    const names = (server.db.prepare('SELECT name, unit FROM products WHERE id IN (?, ?) ORDER BY id').all(a, b) as { name: string; unit: string }[]);
-    const slotId = insertSlot(server.db, new Date(Date.now() + 5 * 3600_000));
-    addSnippet(server.db, 'VS_MATCH', { isPermanent: false, slotId, productIds: [a] });
-    const first = addOrder(server.db, slotId, [a, b], 120.5, 'Ravi Kumar');
-    const second = addOrder(server.db, slotId, [a], 99.25);
+    const [a, b] = productIds(server().db, 2);
+    const names = (server().db.prepare('SELECT name, unit FROM products WHERE id IN (?, ?) ORDER BY id').all(a, b) as { name: string; unit: string }[]);
+    const slotId = insertSlot(server().db, new Date(Date.now() + 5 * 3600_000));
+    addSnippet(server().db, 'VS_MATCH', { isPermanent: false, slotId, productIds: [a] });
+    const first = addOrder(server().db, slotId, [a, b], 120.5, 'Ravi Kumar');
+    const second = addOrder(server().db, slotId, [a], 99.25);
     rewriteAnswer('admin.vendorSnippets.getOrdersBySnippet', (answer) => ({
       ...answer,
       data: answer.data.map((o: any) => (o.orderId === second ? { ...o, totalAmount: '99.25' } : o)),
@@ -73,7 +66,7 @@ describe('SnippetOrdersView', () => {
   });
 
   it('shows the empty texts when nothing matches', async () => {
-    addSnippet(server.db, 'VS_NONE');
+    addSnippet(server().db, 'VS_NONE');
     await openOrders('VS_NONE');
     expect(screen.getByTestId('snippet-orders-summary')).toHaveTextContent('0 orders • Total: ₹0.00');
     expect(screen.getByText('No matching orders')).toBeTruthy();

@@ -1,36 +1,32 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { useRefetchSequenceScreen, useSequenceSlotsQuery, useStaffQuery } from '@/components/manage-orders/delivery-sequences/queries';
 import { slotIdFromParam } from '@/components/manage-orders/delivery-sequences/sequenceViews';
 import { SlotSequence } from '@/components/manage-orders/delivery-sequences/SlotSequence';
-import { useSequenceStaff } from '@/components/manage-orders/delivery-sequences/useSequenceScreen';
-import { useSlots } from '@/components/slots/useSlots';
-import { rpc } from '@/services/rpc';
-import { MyButton, MyText, theme, tw, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
+import type { SequenceStaff } from '@/components/manage-orders/delivery-sequences/types';
+import { ScreenState } from '@/components/shared/ScreenState';
+import { MyButton, MyText, tw, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
 import type { DropdownValue } from '@/ui-kit/BottomDropdown';
 
-const ACTIVE = { type: 'active' } as const;
+const NO_STAFF: SequenceStaff[] = [];
 
 export default function DeliverySequences() {
   const router = useRouter();
   const { slotId: param } = useLocalSearchParams<{ slotId?: string }>();
   const parsed = slotIdFromParam(param);
-  const { query: slotsQuery, slots, options } = useSlots();
-  useSequenceStaff();
-  const utils = rpc.useUtils();
+  const { query: slotsQuery, slots, options } = useSequenceSlotsQuery();
+  const staff = useStaffQuery().data?.staff ?? NO_STAFF;
 
-  const firstSlotId = slots[0]?.id;
+  // The first slot comes from this entry's answer, not from a copy cached by an earlier visit.
+  const answered = slotsQuery.isFetchedAfterMount && slotsQuery.isSuccess;
+  const firstSlotId = answered ? slots[0]?.id : undefined;
   useEffect(() => {
     if (parsed.absent && firstSlotId !== undefined) router.replace(`/manage-orders/delivery-sequences?slotId=${firstSlotId}`);
   }, [parsed.absent, firstSlotId, router]);
 
-  // The staff list is not fetched again; only the shown slot's queries are active.
-  const refetchAll = useCallback(() => {
-    void utils.admin.slots.getAll.refetch();
-    void utils.admin.order.getSlotOrders.refetch(undefined, ACTIVE);
-    void utils.admin.slots.getDeliverySequence.refetch(undefined, ACTIVE);
-  }, [utils]);
+  const refetchAll = useRefetchSequenceScreen();
   useManualRefresh(refetchAll);
   useMarkDataFetchers(refetchAll);
 
@@ -43,20 +39,19 @@ export default function DeliverySequences() {
     [router],
   );
 
-  // A failed load of the slots stays on the loading text until a later fetch succeeds.
-  if (!slotsQuery.data || (parsed.absent && slots.length > 0)) {
+  // A failed load of the slots stays on the loading text until a later fetch succeeds; without a
+  // slot the screen waits for this entry's answer, as it goes on to the first slot.
+  const ready = parsed.absent ? (answered && slots.length === 0 ? slotsQuery.data : undefined) : slotsQuery.data;
+  if (!ready || ready.slots.length === 0) {
     return (
-      <View testID="delivery-sequences-loading" style={tw`flex-1 items-center justify-center bg-white`}>
-        <ActivityIndicator size="large" color={theme.colors.brand500} />
-        <MyText style={tw`mt-2 text-gray-600`}>Loading slots...</MyText>
-      </View>
-    );
-  }
-  if (slots.length === 0) {
-    return (
-      <View testID="delivery-sequences-no-slots" style={tw`flex-1 items-center justify-center bg-white p-6`}>
-        <MyText style={tw`text-base text-gray-500 text-center`}>No slots available</MyText>
-      </View>
+      <ScreenState
+        query={{ data: ready, isPending: !ready, isError: false }}
+        loadingText="Loading slots..."
+        errorText=""
+        isEmpty={(answer) => answer.slots.length === 0}
+        emptyText="No slots available"
+        testID="delivery-sequences"
+      />
     );
   }
   if (parsed.absent || parsed.slotId === null) {
@@ -67,5 +62,5 @@ export default function DeliverySequences() {
       </View>
     );
   }
-  return <SlotSequence key={parsed.slotId} slotId={parsed.slotId} slotOptions={options} onSlotChange={chooseSlot} onBack={goBack} />;
+  return <SlotSequence key={parsed.slotId} slotId={parsed.slotId} staff={staff} slotOptions={options} onSlotChange={chooseSlot} onBack={goBack} />;
 }

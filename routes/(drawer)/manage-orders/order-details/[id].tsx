@@ -12,25 +12,29 @@ import { OrderDetailsState } from '@/components/manage-orders/order-details/Orde
 import { OrderHeadCard } from '@/components/manage-orders/order-details/OrderHeadCard';
 import { OrderLinesCard } from '@/components/manage-orders/order-details/OrderLinesCard';
 import { OrderStatusTracker } from '@/components/manage-orders/order-details/OrderStatusTracker';
-import { useRemoveDeliveryCharge } from '@/components/manage-orders/order-details/useRemoveDeliveryCharge';
-import { useLinePackaging } from '@/components/manage-orders/useLinePackaging';
+import {
+  useDetailLinePackaging,
+  useOrderDetailsQuery,
+  useReloadOrder,
+  useRemoveDeliveryChargeMutation,
+} from '@/components/manage-orders/order-details/queries';
 import { UserIncidentsView } from '@/components/shared/incidents/UserIncidentsView';
-import { rpc } from '@/services/rpc';
+import { parseRouteId } from '@/components/shared/routeParams';
 import { AppContainer } from '@/ui-kit';
 
 export default function OrderDetails() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const orderId = id ? Number.parseInt(id, 10) : NaN;
-  const hasId = Number.isInteger(orderId);
+  const orderId = parseRouteId(id);
   const [cancelOpen, setCancelOpen] = useState(false);
 
-  const order = rpc.admin.order.getOrderDetails.useQuery({ orderId }, { enabled: hasId });
-  const reload = () => void order.refetch();
-  const lines = useLinePackaging(reload);
-  const removeCharge = useRemoveDeliveryCharge(reload);
+  const order = useOrderDetailsQuery(orderId);
+  const reload = useReloadOrder(orderId);
+  const lines = useDetailLinePackaging(orderId);
+  const removeCharge = useRemoveDeliveryChargeMutation(orderId);
 
   const record = order.data;
-  if (!hasId || !record) return <OrderDetailsState query={hasId ? order : null} />;
+  // A failed reload shows the failure too: the screen's states put it before the order.
+  if (orderId === null || !record || order.isError) return <OrderDetailsState query={orderId === null ? null : order} />;
 
   const cancelled = record.status === 'cancelled';
   return (
@@ -46,7 +50,7 @@ export default function OrderDetails() {
         pendingLines={lines.pending}
         onToggleLine={lines.toggle}
         removingCharge={removeCharge.isPending}
-        onRemoveCharge={() => removeCharge.ask(record.id)}
+        onRemoveCharge={() => removeCharge.run({ orderId: record.id })}
       />
       {record.isFlashDelivery ? <FlashDeliveryCard createdAt={record.createdAt} /> : null}
       {record.adminNotes ? <AdminNotesCard notes={record.adminNotes} /> : null}

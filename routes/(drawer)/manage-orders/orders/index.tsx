@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { OrderFilterSheet } from '@/components/manage-orders/orders/OrderFilterSheet';
 import { OrderItem } from '@/components/manage-orders/orders/OrderItem';
+import { useOrdersQuery } from '@/components/manage-orders/orders/queries';
 import {
   chooseFlash,
   chooseSlot,
@@ -18,7 +19,6 @@ import { slotOptions } from '@/components/manage-orders/slotOptions';
 import { useSlots } from '@/components/slots/useSlots';
 import { ScreenState } from '@/components/shared/ScreenState';
 import type { OrderListRow } from '@/components/manage-orders/types';
-import { rpc } from '@/services/rpc';
 import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw, colors } from '@/ui-kit';
 
 const keyOf = (order: OrderListRow) => String(order.orderId);
@@ -40,9 +40,7 @@ export default function Orders() {
   const options = useMemo(() => slotOptions(slots.data?.slots), [slots.data]);
 
   const input = ordersInput(state);
-  const orders = rpc.admin.order.getAll.useInfiniteQuery(input, {
-    getNextPageParam: (page) => page.nextCursor ?? undefined,
-  });
+  const orders = useOrdersQuery(input);
   const { refetch, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage } = orders;
 
   // Pages joined in order; an empty entry is skipped.
@@ -71,7 +69,7 @@ export default function Orders() {
     if (sameList && hasNextPage) void fetchNextPage();
   }, [isFetching, hasNextPage, fetchNextPage, inputKey]);
 
-  const renderItem = useCallback(({ item }: { item: OrderListRow }) => <OrderItem order={item} refetch={refetchList} />, [refetchList]);
+  const renderItem = useCallback(({ item }: { item: OrderListRow }) => <OrderItem order={item} />, []);
 
   const handleSlotChange = (value: string | number) => {
     if (value === 'flash') setState(chooseFlash());

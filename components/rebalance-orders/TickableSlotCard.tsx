@@ -12,13 +12,12 @@ type Props = {
   slot: SlotListRow;
   selection: number[];
   toggle: (slotId: number) => void;
-  /** The screen's "All Products" sheet. */
-  setDialogProducts: (names: string[]) => void;
-  setDialogOpen: (open: boolean) => void;
+  /** Opens the screen's "All Products" sheet with these names. */
+  onShowProducts: (names: string[]) => void;
 };
 
-/** A tickable slot card: the facts of the slots list's card, without its actions. */
-export function SlotItemComponent({ slot, selection, toggle, setDialogProducts, setDialogOpen }: Props) {
+/** A slot card to tick for rebalancing: the facts of the slots list's card, without its actions. */
+export function TickableSlotCard({ slot, selection, toggle, onShowProducts }: Props) {
   const ticked = selection.includes(slot.id);
   const names = productNames(slot.products);
 
@@ -45,10 +44,7 @@ export function SlotItemComponent({ slot, selection, toggle, setDialogProducts, 
         names={names}
         testID={`rebalance-slot-products-${slot.id}`}
         moreTestID={`rebalance-slot-more-${slot.id}`}
-        onMore={(all) => {
-          setDialogProducts(all);
-          setDialogOpen(true);
-        }}
+        onMore={onShowProducts}
         moreText={(more) => ({ before: '', link: ` +${more} more` })}
       />
     </MyTouchableOpacity>
