@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenState } from '@/components/shared/ScreenState';
@@ -41,11 +41,10 @@ export default function VendorSnippets() {
   const handleEdit = (snippet: VendorSnippetRecord) =>
     setForm(snippets.isFetching ? { waitingFor: snippet.id } : { snippet: formSubject(snippet) });
   const waitingFor = form?.waitingFor;
-  useEffect(() => {
-    if (waitingFor === undefined || snippets.isFetching) return;
+  if (waitingFor !== undefined && !snippets.isFetching) {
     const record = snippets.data?.find((s) => s.id === waitingFor);
     setForm(record ? { snippet: formSubject(record) } : null);
-  }, [waitingFor, snippets.isFetching, snippets.data]);
+  }
 
   const handleViewOrders = async (snippetCode: string) => {
     const orders = await lookUpSnippetOrders(snippetCode);

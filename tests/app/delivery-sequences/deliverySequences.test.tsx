@@ -4,9 +4,12 @@ import 'react-native-gesture-handler/jestSetup';
 import 'react-native-sortables';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { router } from 'expo-router';
+
 import { appEvents, REFRESH_EVENT } from '@/services/events';
 
 import { openSignedIn } from '../../helpers/app';
+import { insertSlot } from '../../helpers/orders';
 import { callCount, holdRequests, queryServer, sentInputs } from '../../helpers/requests';
 import { withTestServer } from '../../helpers/withTestServer';
 import {
@@ -68,6 +71,31 @@ describe('choosing the slot', () => {
     await waitFor(() => expect(app.getPathnameWithParams()).toBe(`/manage-orders/delivery-sequences?slotId=${other.id}`));
     await waitFor(() => expect(screen.getByTestId('delivery-sequences-view')).toHaveTextContent(/^Unassigned/));
     expect(screen.queryByTestId('assign-orders-button')).toBeNull();
+  });
+  it('asks for the slots and the staff on every entry, in one request with the slot reads, and offers a slot made meanwhile', async () => {
+    const { slotId } = slotWithOrders(server().db, 1);
+    await openSignedIn(server(), '/manage-orders');
+    await waitFor(() => expect(callCount(server(), 'admin.slots.getAll')).toBe(1));
+    const enter = async () => {
+      const before = server().requests.length;
+      act(() => router.push(`/manage-orders/delivery-sequences?slotId=${slotId}`));
+      await loaded();
+      return server()
+        .requests.slice(before)
+        .map((r) => new URL(r.url).pathname.split('/').pop()!.split(',').sort());
+    };
+    const ENTRY = ['admin.order.getSlotOrders', 'admin.slots.getAll', 'admin.slots.getDeliverySequence', 'admin.staffUser.getStaff'];
+    expect(await enter()).toEqual([ENTRY]);
+    act(() => router.back());
+    await screen.findByText('Orders');
+
+    const later = insertSlot(server().db, '2031-06-01T06:30:00.000Z');
+    expect(await enter()).toEqual([ENTRY]);
+    fireEvent.press(screen.getByTestId('delivery-sequences-slot'));
+    const { formatDate } = jest.requireActual('@/components/shared/dateFormats');
+    const { slots } = await queryServer(server(), 'admin.slots.getAll', undefined);
+    const made = slots.find((s: { id: number }) => s.id === later);
+    expect((await screen.findAllByText(formatDate(made.deliveryTime, 'slotChoice'))).length).toBeGreaterThan(0);
   });
 });
 

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { DISCARDED_NOTICE } from '@/components/manage-orders/delivery-sequences/useSequenceScreen';
 import { appEvents, REFRESH_EVENT } from '@/services/events';
 
-import { sentInputs } from '../../helpers/requests';
+import { callCount, holdRequests, sentInputs } from '../../helpers/requests';
 import { withTestServer } from '../../helpers/withTestServer';
 import { chooseView, drop, loaded, openSlot, shownIds, slotWithOrders, staffId, storedSequence, storeSequence } from './fixture';
 
@@ -135,6 +135,37 @@ describe('the order actions', () => {
     fireEvent.press(await screen.findByTestId('order-options-packaged-box'));
     await waitFor(() => expect(screen.getByTestId(`sequence-order-${orders[0]}-packaged`).props.accessibilityState.checked).toBe(true));
     expect(sentInputs(server(), 'admin.order.updatePackaged')).toEqual([{ orderId: String(orders[0]), isPackaged: true }]);
+  });
+
+  it.each([
+    ['accepted', false],
+    ['refused', true],
+  ])('answers each of two packaging marks sent while the first is pending (%s)', async (_case, refuse) => {
+    const { slotId, orders } = slotWithOrders(server().db, 1);
+    await openSlot(server(), slotId);
+    await loaded();
+    fireEvent.press(screen.getByTestId(`sequence-order-${orders[0]}-options`));
+    const box = await screen.findByTestId('order-options-packaged-box');
+    const reads = callCount(server(), 'admin.order.getSlotOrders');
+    const hold = holdRequests('admin.order.updatePackaged');
+    try {
+      fireEvent.press(box);
+      await waitFor(() => expect(hold.held).toHaveLength(1));
+      fireEvent.press(box);
+      await waitFor(() => expect(hold.held).toHaveLength(2));
+      if (refuse) {
+        server().db.prepare('DELETE FROM order_items WHERE order_id = ?').run(orders[0]);
+        server().db.prepare('DELETE FROM orders WHERE id = ?').run(orders[0]);
+      }
+      for (const [i, call] of hold.held.entries()) {
+        call.release();
+        if (refuse) await waitFor(() => expect(alerts().shown()).toEqual(Array(i + 1).fill(['Error', 'Failed to update packaged status'])));
+        else await waitFor(() => expect(callCount(server(), 'admin.order.getSlotOrders')).toBe(reads + i + 1));
+      }
+    } finally {
+      hold.stop();
+    }
+    expect(sentInputs(server(), 'admin.order.updatePackaged')).toHaveLength(2);
   });
 
   it("shows the server's refusal of a second cancellation, and never offers one order's reason for another", async () => {

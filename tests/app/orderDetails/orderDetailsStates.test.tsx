@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withTestServer } from '../../helpers/withTestServer';
 import { insertOrder, insertRefund } from '../../helpers/orders';
 import { callCount, holdRequests, rewriteAnswer } from '../../helpers/requests';
+import { failProcedure } from '../delivery-sequences/fixture';
 import { openDetails } from './helpers';
 
 const { server } = withTestServer({ seed: false });
@@ -24,6 +25,7 @@ it('shows only the loading text while the order is on its way, then the order', 
 it.each([
   ['an unknown order', '999999', 'Order not found', 1],
   ['a route id that is not a number', 'abc', 'Failed to load order details', 0],
+  ['a route id with trailing text', '7abc', 'Failed to load order details', 0],
 ])('shows the Oops card for %s', async (_case, id, message, calls) => {
   const router = await openDetails(server(), id);
   expect(await screen.findByText('Oops!')).toBeTruthy();
@@ -32,6 +34,21 @@ it.each([
   // Opened by its link, there is no screen behind it: "Go Back" leaves for the hub.
   fireEvent.press(screen.getByText('Go Back'));
   await waitFor(() => expect(router.getPathname()).toBe('/manage-orders'));
+});
+
+it('shows the Oops card when a reload after a change fails, not the order it had', async () => {
+  const { orderId, lineIds } = insertOrder(server().db, { lines: [{ name: 'Milk' }] });
+  await openDetails(server(), orderId);
+  await screen.findByText('Items Ordered');
+  const failing = failProcedure('admin.order.getOrderDetails');
+  try {
+    fireEvent.press(screen.getByTestId(`line-packaged-${lineIds[0]}`));
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.getByText('Database is busy')).toBeTruthy();
+    expect(screen.queryByText('Items Ordered')).toBeNull();
+  } finally {
+    failing.stop();
+  }
 });
 
 it('shows a cancelled order with its reason, without the tracker or a way to cancel it again', async () => {

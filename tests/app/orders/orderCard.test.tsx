@@ -186,6 +186,28 @@ it('saves emptied admin notes as an empty text with the order id as a number', a
   await waitFor(() => expect(card(orderId).queryByText('Admin Notes')).toBeNull());
 });
 
+it('answers each of two note saves made while the first is pending: two alerts, two re-reads', async () => {
+  const { orderId } = await showOrder({ adminNotes: 'Call first' });
+  fireEvent.press(card(orderId).getByText('Admin Notes'));
+  fireEvent.changeText(await screen.findByTestId('admin-notes-input'), 'Ring twice');
+  const loads = listLoads();
+  const hold = holdRequests('admin.order.updateNotes');
+  try {
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(hold.held).toHaveLength(1));
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(hold.held).toHaveLength(2));
+    for (const [i, call] of hold.held.entries()) {
+      call.release();
+      await waitFor(() => expect(alerts().shown()).toEqual(Array(i + 1).fill(['Success', 'Notes updated successfully'])));
+      await waitFor(() => expect(listLoads()).toBe(loads + i + 1));
+    }
+  } finally {
+    hold.stop();
+  }
+  expect(sentInputs(server(), 'admin.order.updateNotes')).toEqual([0, 1].map(() => ({ orderId, adminNotes: 'Ring twice' })));
+});
+
 it.each([
   ['Cancel Order', 'cancel-order-reason'],
   ['Admin Notes', 'admin-notes-input'],

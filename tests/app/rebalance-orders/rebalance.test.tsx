@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { createSlot } from '@/server/db/queries/slots';
 import { openSignedIn } from '@/tests/helpers/app';
 import { insertOrder } from '@/tests/helpers/orders';
-import { callCount, sentInputs } from '@/tests/helpers/requests';
+import { callCount, holdRequests, sentInputs } from '@/tests/helpers/requests';
 import { withTestServer } from '@/tests/helpers/withTestServer';
 
 const { server, alerts } = withTestServer({ seed: false });
@@ -123,4 +123,26 @@ it('asks for the slots again when shown, though another screen has just read the
   await act(async () => router.push('/rebalance-orders'));
   expect(await screen.findByTestId(`rebalance-slot-${added}`)).toBeTruthy();
   expect(screen.getByTestId(`rebalance-slot-${first}`)).toBeTruthy();
+});
+
+it('answers each of two taps made while the first call is pending with its own re-read and alert', async () => {
+  const a = slot(30);
+  await open(a);
+  tick(a);
+  const reads = callCount(server(), 'admin.slots.getAll');
+  const hold = holdRequests(REBALANCE);
+  try {
+    fireEvent.press(screen.getByTestId('rebalance-button'));
+    await waitFor(() => expect(hold.held).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('rebalance-button'));
+    await waitFor(() => expect(hold.held).toHaveLength(2));
+    hold.held[0].release();
+    await waitFor(() => expect(alerts().shown().filter(([title]) => title === 'Rebalance Complete')).toHaveLength(1));
+    hold.held[1].release();
+    await waitFor(() => expect(alerts().shown().filter(([title]) => title === 'Rebalance Complete')).toHaveLength(2));
+  } finally {
+    hold.stop();
+  }
+  expect(callCount(server(), 'admin.slots.getAll')).toBe(reads + 2);
+  expect(sentInputs(server(), REBALANCE)).toEqual([{ slotIds: [a] }, { slotIds: [a] }]);
 });

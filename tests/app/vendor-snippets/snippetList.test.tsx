@@ -136,12 +136,12 @@ describe('the menu', () => {
     await openList();
     const hold = holdRequests('admin.vendorSnippets.delete');
     try {
-      for (const id of [first, second]) {
+      for (const [i, id] of [first, second].entries()) {
         openMenu(id);
         fireEvent.press(await screen.findByTestId('snippet-menu-delete'));
         act(() => alerts().press('Delete'));
+        await waitFor(() => expect(hold.held).toHaveLength(i + 1));
       }
-      await waitFor(() => expect(hold.held).toHaveLength(2));
       const reads = callCount(server(), 'admin.vendorSnippets.getAll');
       hold.held[0].release();
       await waitFor(() => expect(callCount(server(), 'admin.vendorSnippets.getAll')).toBe(reads + 1));
