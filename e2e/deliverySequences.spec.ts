@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
+import { answerAlert, apiToken, callProcedure, dragAbove, expect, signIn, test, watchCalls } from './fixtures';
 
 type Slot = { id: number; deliveryTime: string };
 type SlotOrder = { id: number; isPackaged: boolean; isDelivered: boolean };
@@ -12,18 +12,6 @@ const card = (page: Page, id: number) => page.getByTestId(`sequence-order-${id}`
 async function drawnOrder(page: Page, ids: number[]): Promise<number[]> {
   const tops = await Promise.all(ids.map(async (id) => ({ id, y: (await card(page, id).boundingBox())!.y })));
   return tops.sort((a, b) => a.y - b.y).map((t) => t.id);
-}
-
-/** A long press on one card, a slow move above another, a pause, and the release. */
-async function dragAbove(page: Page, moving: number, target: number) {
-  const from = (await card(page, moving).boundingBox())!;
-  const to = (await card(page, target).boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.move(to.x + to.width / 2, to.y + 4, { steps: 20 });
-  await page.waitForTimeout(300);
-  await page.mouse.up();
 }
 
 async function chooseView(page: Page, label: string) {
@@ -81,7 +69,7 @@ test('assigns two orders, reorders the round by drag, saves and finds the order 
   await expect(card(page, second)).toBeVisible();
   expect(await drawnOrder(page, [first, second])).toEqual([first, second]);
 
-  await dragAbove(page, second, first);
+  await dragAbove(page, card(page, second), card(page, first));
   await expect.poll(() => drawnOrder(page, [first, second])).toEqual([second, first]);
   await page.getByLabel('Save sequence').click();
   await answerAlert(page, 'Success', 'OK', 'Delivery sequence updated successfully');

@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 export { expect };
 
@@ -87,4 +87,19 @@ export async function callProcedure<T = unknown>(
   const body = (await res.json()) as { result?: { data: T }; error?: { message: string } }[];
   if (!body[0].result) throw new Error(body[0].error?.message ?? `call ${path} failed`);
   return body[0].result.data;
+}
+
+/**
+ * A long-press drag with the mouse: press on `moving`, hold past the list's long-press delay, move
+ * slowly to just inside the top of `target`, pause (the sortable list settles) and release.
+ */
+export async function dragAbove(page: Page, moving: Locator, target: Locator): Promise<void> {
+  const from = (await moving.boundingBox())!;
+  const to = (await target.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(to.x + to.width / 2, to.y + 4, { steps: 20 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
 }

@@ -1,4 +1,4 @@
-import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 type Detail = {
   id: number;
@@ -35,14 +35,7 @@ test('toggles a line, removes the delivery charge and adds an incident; all thre
   const order = await pickOrder(token);
   const line = order.items[0];
   const comment = `Refused to open the door (${Date.now()})`;
-  const sent: Record<string, unknown[]> = {};
-  page.on('request', (req) => {
-    const m = req.url().match(/\/api\/trpc\/([^?]+)/);
-    if (!m || req.method() !== 'POST') return;
-    const names = m[1].split(',');
-    const body = JSON.parse(req.postData() ?? '{}');
-    names.forEach((n, i) => (sent[n] ??= []).push(body[i]));
-  });
+  const watch = watchCalls(page);
 
   await signIn(page);
   await page.goto('/manage-orders/orders');
@@ -56,7 +49,7 @@ test('toggles a line, removes the delivery charge and adds an incident; all thre
   await expect(packaged).toHaveAttribute('aria-checked', String(line.isPackaged));
   await packaged.click();
   await expect(packaged).toHaveAttribute('aria-checked', String(!line.isPackaged));
-  expect(sent['admin.order.updateOrderItemPackaging']).toEqual([{ orderItemId: line.id, isPackaged: !line.isPackaged }]);
+  expect(watch.of('admin.order.updateOrderItemPackaging')).toEqual([{ orderItemId: line.id, isPackaged: !line.isPackaged }]);
 
   // The delivery charge goes after a question; the total follows on the server.
   await page.getByTestId('remove-delivery-charge-button').click();
@@ -67,7 +60,7 @@ test('toggles a line, removes the delivery charge and adds an incident; all thre
   await question.getByTestId('alert-button-Remove').click();
   await answerAlert(page, 'Success', 'OK', 'Delivery charge has been removed');
   await expect(page.getByTestId('order-lines-card').getByText('Delivery Charge')).toHaveCount(0);
-  expect(sent['admin.order.removeDeliveryCharge']).toEqual([{ orderId: order.id }]);
+  expect(watch.of('admin.order.removeDeliveryCharge')).toEqual([{ orderId: order.id }]);
 
   // An incident for the order's customer, recorded from this order.
   await page.getByTestId('open-add-incident-button').click();
@@ -77,7 +70,7 @@ test('toggles a line, removes the delivery charge and adds an incident; all thre
   await page.getByTestId('incident-submit-button').click();
   await answerAlert(page, 'Success', 'OK', 'Incident added successfully');
   await expect(page.getByText('Add User Incident')).toHaveCount(0);
-  expect(sent['admin.user.addUserIncident']).toEqual([
+  expect(watch.of('admin.user.addUserIncident')).toEqual([
     { userId: order.userId, orderId: order.id, adminComment: comment, negativityScore: 3 },
   ]);
 

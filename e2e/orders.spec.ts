@@ -1,23 +1,13 @@
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import type { Locator, Page } from '@playwright/test';
 
-import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 type Row = { orderId: number; id: number; readableId: number; status: string; isDelivered: boolean };
 type ListPage = { orders: Row[]; nextCursor?: number | null };
-type Call = { path: string; input: any; method: string };
-
-/** Every procedure call the page makes, with its input, and every orders page it is answered. */
-function watchCalls(page: Page) {
-  const calls: Call[] = [];
+/** Every orders page the page is answered, in order. */
+function watchOrderPages(page: Page): ListPage[] {
   const pages: ListPage[] = [];
-  page.on('request', (req) => {
-    const m = new URL(req.url()).pathname.match(/\/api\/trpc\/(.+)$/);
-    if (!m) return;
-    const raw = req.method() === 'GET' ? new URL(req.url()).searchParams.get('input') : req.postData();
-    const body = JSON.parse(raw ?? '{}');
-    m[1].split(',').forEach((path, i) => calls.push({ path, input: body[i], method: req.method() }));
-  });
   page.on('response', async (res) => {
     const m = new URL(res.url()).pathname.match(/\/api\/trpc\/(.+)$/);
     if (!m || !m[1].split(',').includes('admin.order.getAll')) return;
@@ -26,7 +16,7 @@ function watchCalls(page: Page) {
       if (path === 'admin.order.getAll' && body[i]?.result) pages.push(body[i].result!.data);
     });
   });
-  return { calls, pages, of: (path: string) => calls.filter((c) => c.path === path).map((c) => c.input) };
+  return pages;
 }
 
 const box = (page: Page, orderId: number) => page.getByTestId(`order-card-${orderId}-delivered`);
@@ -44,6 +34,7 @@ async function scrollList(page: Page) {
 
 test('follows the dashboard tile, pages past 20, and keeps a delivered mark across a reload', async ({ page }) => {
   const watch = watchCalls(page);
+  const pages = watchOrderPages(page);
   await signIn(page);
   await page.getByText('Manage Orderss').click();
   await expect(page).toHaveURL(/\/manage-orders\/orders$/);
@@ -59,8 +50,8 @@ test('follows the dashboard tile, pages past 20, and keeps a delivered mark acro
     flashDeliveryFilter: 'all',
   });
   expect(first).not.toHaveProperty('cursor');
-  await expect.poll(() => watch.pages.length).toBe(1);
-  const firstPage = watch.pages[0];
+  await expect.poll(() => pages.length).toBe(1);
+  const firstPage = pages[0];
   expect(firstPage.orders).toHaveLength(20);
   expect(firstPage.nextCursor).toBeTruthy();
 
@@ -73,8 +64,8 @@ test('follows the dashboard tile, pages past 20, and keeps a delivered mark acro
     .toBeGreaterThan(1);
   const second = watch.of('admin.order.getAll')[1];
   expect(second).toMatchObject({ ...first, cursor: firstPage.nextCursor });
-  await expect.poll(() => watch.pages.length).toBeGreaterThan(1);
-  const pastTwenty = watch.pages[1].orders[0];
+  await expect.poll(() => pages.length).toBeGreaterThan(1);
+  const pastTwenty = pages[1].orders[0];
   await page.getByTestId(`order-card-${pastTwenty.orderId}`).scrollIntoViewIfNeeded();
   await expect(page.getByTestId(`order-card-${pastTwenty.orderId}`)).toBeVisible();
 

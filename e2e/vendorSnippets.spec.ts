@@ -1,4 +1,4 @@
-import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 type Snippet = { id: number; snippetCode: string; slotId: number | null; isPermanent: boolean; productIds: number[]; accessUrl: string | null };
 type OrdersAnswer = { success: boolean; data: { totalAmount: number | string }[] };
@@ -16,16 +16,7 @@ test('creates a snippet, copies its link, views its orders, makes it permanent a
   const product = products[0];
   const code = `VS_E2E_${Date.now()}`;
 
-  // Every procedure call the page makes: its method and input.
-  const sent: Record<string, { method: string; input: unknown }[]> = {};
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    const m = url.pathname.match(/\/api\/trpc\/(.+)$/);
-    if (!m) return;
-    const raw = req.method() === 'GET' ? url.searchParams.get('input') : req.postData();
-    const body = JSON.parse(raw ?? '{}');
-    m[1].split(',').forEach((name, i) => (sent[name] ??= []).push({ method: req.method(), input: body[i] }));
-  });
+  const watch = watchCalls(page);
 
   await signIn(page);
   await page.goto('/vendor-snippets');
@@ -44,7 +35,7 @@ test('creates a snippet, copies its link, views its orders, makes it permanent a
   await page.getByText('Done', { exact: true }).click();
   await page.getByTestId('snippet-form-submit').click();
   await answerAlert(page, 'Success', 'OK', 'Vendor snippet created successfully');
-  expect(sent['admin.vendorSnippets.create'].map((c) => c.input)).toEqual([
+  expect(watch.of('admin.vendorSnippets.create')).toEqual([
     { snippetCode: code, slotId: slot.id, isPermanent: false, productIds: [product.id] },
   ]);
 
@@ -73,7 +64,7 @@ test('creates a snippet, copies its link, views its orders, makes it permanent a
     await page.getByTestId('snippet-menu-view-orders').click();
     await expect(page.getByText(`Orders for "${code}"`)).toBeVisible();
     await expect(page.getByTestId('snippet-orders-summary')).toHaveText(`${n} order${n === 1 ? '' : 's'} • Total: ₹${total}`);
-    expect(sent['admin.vendorSnippets.getOrdersBySnippet']).toHaveLength(round);
+    expect(watch.of('admin.vendorSnippets.getOrdersBySnippet')).toHaveLength(round);
     await page.getByTestId('snippet-orders-close').click();
     await expect(page.getByTestId('snippets-list')).toBeVisible();
   }
@@ -86,7 +77,7 @@ test('creates a snippet, copies its link, views its orders, makes it permanent a
   await expect(page.getByTestId('snippet-slot-dropdown')).toHaveCount(0);
   await page.getByTestId('snippet-form-submit').click();
   await answerAlert(page, 'Success', 'OK', 'Vendor snippet updated successfully');
-  expect(sent['admin.vendorSnippets.update'].map((c) => c.input)).toEqual([
+  expect(watch.of('admin.vendorSnippets.update')).toEqual([
     { id: created.id, updates: { snippetCode: code, isPermanent: true, productIds: [product.id] } },
   ]);
   expect(await stored()).toMatchObject({ isPermanent: true, slotId: null, accessUrl: created.accessUrl });
