@@ -22,7 +22,6 @@ function OrderItemCard({ order }: OrderItemProps) {
 
   const openDetails = () => router.push(`/manage-orders/order-details/${order.orderId}`);
 
-
   return (
     <>
       <MyTouchableOpacity
