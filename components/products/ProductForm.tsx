@@ -101,29 +101,32 @@ export const ProductForm = forwardRef<ProductFormHandle, Props>(function Product
       <Controller
         control={control}
         name="isSuspended"
-        render={({ field }) => (
-          <View style={tw`flex-row items-center mb-3`}>
-            <Checkbox checked={field.value} onPress={() => field.onChange(!field.value)} testID="product-suspended" />
-            <MyText style={tw`ml-2 text-sm text-gray-700`}>Suspend Product</MyText>
-          </View>
-        )}
+        render={({ field }) => {
+          const toggle = () => field.onChange(!field.value);
+          return (
+            <View style={tw`flex-row items-center mb-3`}>
+              <Checkbox checked={field.value} onPress={toggle} testID="product-suspended" accessibilityLabel="Suspend Product" />
+              <MyText onPress={toggle} style={tw`ml-2 text-sm text-gray-700`}>Suspend Product</MyText>
+            </View>
+          );
+        }}
       />
       <Controller
         control={control}
         name="isFlashAvailable"
-        render={({ field }) => (
-          <View style={tw`flex-row items-center mb-3`}>
-            <Checkbox
-              checked={field.value}
-              onPress={() => {
-                if (field.value) setValue('flashPrice', '');
-                field.onChange(!field.value);
-              }}
-              testID="product-flash-available"
-            />
-            <MyText style={tw`ml-2 text-sm text-gray-700`}>Flash Available</MyText>
-          </View>
-        )}
+        render={({ field }) => {
+          // Unticking empties the flash price.
+          const toggle = () => {
+            if (field.value) setValue('flashPrice', '');
+            field.onChange(!field.value);
+          };
+          return (
+            <View style={tw`flex-row items-center mb-3`}>
+              <Checkbox checked={field.value} onPress={toggle} testID="product-flash-available" accessibilityLabel="Flash Available" />
+              <MyText onPress={toggle} style={tw`ml-2 text-sm text-gray-700`}>Flash Available</MyText>
+            </View>
+          );
+        }}
       />
       {flash ? (
         <FormTextField control={control} name="flashPrice" topLabel="Flash Price" placeholder="Enter flash price" keyboardType="numeric" testID="product-flash-price" style={tw`mb-3`} />
