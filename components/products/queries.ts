@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { useConfirmedWrite } from '@/components/shared/confirmedWrite';
 import { errorMessage } from '@/components/shared/errorMessage';
@@ -56,14 +56,31 @@ function useMarkProductsStale() {
     Promise.all([utils.admin.product.getProducts.invalidate(), utils.admin.product.getProductById.invalidate()]);
 }
 
+/**
+ * Re-reads one after another: a second answer's re-read waits for the first instead of cancelling
+ * it, so each call's answer gets a read of its own.
+ */
+function useQueuedRereads() {
+  const chain = useRef<Promise<unknown>>(Promise.resolve());
+  return (reread: () => Promise<unknown>) => {
+    const next = chain.current.then(reread);
+    chain.current = next.catch(() => undefined);
+    return chain.current;
+  };
+}
+
 /** The list's stock button: asks, then inverts the server's flag; each confirmed call gets its own alert and re-read. */
 export function useToggleStockMutation() {
-  const markStale = useMarkProductsStale();
+  const utils = rpc.useUtils();
+  const queue = useQueuedRereads();
   const toggle = rpc.admin.product.toggleOutOfStock.useMutation();
   const { write } = useConfirmedWrite(toggle, {
     success: (answer) => answer.message,
     errorFallback: 'Failed to update stock status',
-    onSuccess: markStale,
+    onSuccess: () => {
+      void utils.admin.product.getProductById.invalidate();
+      return queue(() => utils.admin.product.getProducts.refetch());
+    },
   });
   return (product: StockTarget) => {
     const action = product.isOutOfStock ? 'mark as in stock' : 'mark as out of stock';
@@ -76,12 +93,16 @@ export function useToggleStockMutation() {
 
 /** The detail's badge and availability button: no question, "Stock status updated", the product read again. */
 export function useDetailToggleStockMutation(id: number | null) {
-  const markStale = useMarkProductsStale();
+  const utils = rpc.useUtils();
+  const queue = useQueuedRereads();
   const toggle = rpc.admin.product.toggleOutOfStock.useMutation();
   const { write } = useConfirmedWrite(toggle, {
     success: 'Stock status updated',
     errorFallback: 'Failed to update stock status',
-    onSuccess: markStale,
+    onSuccess: (_answer, vars) => {
+      void utils.admin.product.getProducts.invalidate();
+      return queue(() => utils.admin.product.getProductById.refetch({ id: vars.id }));
+    },
   });
   return () => {
     if (id !== null) void write({ id });
