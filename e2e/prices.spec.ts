@@ -1,4 +1,4 @@
-import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 type Product = { id: number; name: string; price: number; marketPrice: number | null; storeId: number | null };
 type Slot = { id: number; deliveryTime: string };
@@ -11,6 +11,7 @@ test('edits three prices in two stores, saves them, and rebalances two upcoming 
   expect(new Set([tomato.storeId, apple.storeId, paneer.storeId]).size).toBe(2);
 
   await signIn(page);
+  const calls = watchCalls(page);
   await page.goto('/prices-overview');
   await expect(page.getByTestId(`price-card-${paneer.id}`)).toBeVisible();
   await expect(page.getByText('Save (0)')).toBeVisible();
@@ -27,16 +28,18 @@ test('edits three prices in two stores, saves them, and rebalances two upcoming 
   await edit(paneer.id, 'price', '99.5');
   await expect(page.getByTestId(`price-card-market-price-${apple.id}`)).toHaveText('N/A');
 
-  const sent = page.waitForRequest((r) => r.url().includes('admin.product.updateProductPrices'));
   await page.getByText('Save (3)').click();
-  const body = JSON.parse((await sent).postData() ?? '{}');
-  expect(body[0].updates).toEqual(
-    [
-      { productId: tomato.id, price: 44 },
-      { productId: apple.id, marketPrice: null },
-      { productId: paneer.id, price: 99.5 },
-    ].sort((a, b) => a.productId - b.productId),
-  );
+  await expect
+    .poll(() => calls.of('admin.product.updateProductPrices'))
+    .toEqual([
+      {
+        updates: [
+          { productId: tomato.id, price: 44 },
+          { productId: apple.id, marketPrice: null },
+          { productId: paneer.id, price: 99.5 },
+        ].sort((a, b) => a.productId - b.productId),
+      },
+    ]);
   await answerAlert(page, 'Success', 'OK', 'Prices updated successfully');
   await expect(page.getByText('Save (0)')).toBeVisible();
 
@@ -58,9 +61,8 @@ test('edits three prices in two stores, saves them, and rebalances two upcoming 
   await expect(page.getByTestId('rebalance-button')).toBeDisabled();
   await page.getByTestId(`rebalance-slot-check-${second.id}`).click();
   await page.getByTestId(`rebalance-slot-${first.id}`).click();
-  const rebalance = page.waitForRequest((r) => r.url().includes('admin.order.rebalanceSlots'));
   await page.getByTestId('rebalance-button').click();
-  expect(JSON.parse((await rebalance).postData() ?? '{}')[0]).toEqual({ slotIds: [second.id, first.id] });
+  await expect.poll(() => calls.of('admin.order.rebalanceSlots')).toEqual([{ slotIds: [second.id, first.id] }]);
   await answerAlert(page, 'Rebalancing...', 'OK', 'Please wait while we rebalance the selected slots.');
   await answerAlert(page, 'Rebalance Complete', 'OK', 'Slots have been rebalanced.');
   await expect(page.getByTestId(`rebalance-slot-check-${first.id}`)).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,5 @@
 import { pngPicture } from '../server/db/seed/png';
-import { answerAlert, API_URL, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, API_URL, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 type Product = {
   id: number;
@@ -9,6 +9,9 @@ type Product = {
   tags: { id: number; tagName: string }[];
   deals: { quantity: number; price: number; validTill: string }[];
   isOutOfStock: boolean;
+  isSuspended: boolean;
+  isFlashAvailable: boolean;
+  flashPrice: number | null;
 };
 type Review = { id: number; adminResponse: string | null; signedAdminImageUrls: string[] };
 
@@ -109,4 +112,46 @@ test('adds a product with a picture, edits it, toggles its stock and answers a r
   await page.goto(`/products/detail/${created.id}`);
   await expect(page.getByTestId('stock-badge')).toHaveText('Out of Stock');
   await expect(page.getByTestId('product-detail').getByText('Buy 3')).toBeVisible();
+});
+
+test('"Suspend Product" and a flash price are saved, drawn again after a reload and shown in the prices overview', async ({ page }) => {
+  const token = await apiToken();
+  const onion = await productNamed(token, 'Onion');
+  expect(onion).toMatchObject({ isSuspended: false, isFlashAvailable: false });
+  await signIn(page);
+  const calls = watchCalls(page);
+  const batches: string[][] = [];
+  page.on('request', (r) => {
+    const m = new URL(r.url()).pathname.match(/\/api\/trpc\/(.+)$/);
+    if (m) batches.push(m[1].split(','));
+  });
+  await page.goto(`/products/edit?id=${onion.id}`);
+  await expect(page.getByTestId('product-name')).toHaveValue('Onion');
+  // The product and its store choices (the tags go over REST at the same time) leave in one batch.
+  expect(calls.of('admin.product.getProductById')).toEqual([{ id: onion.id }]);
+  expect(batches.filter((b) => b.includes('admin.product.getProductById'))).toEqual([expect.arrayContaining(['common.getStoresSummary'])]);
+
+  const suspended = page.getByRole('checkbox', { name: 'Suspend Product' });
+  await expect(suspended).toHaveAttribute('aria-checked', 'false');
+  await suspended.click();
+  await page.getByText('Flash Available', { exact: true }).click();
+  await page.getByTestId('product-flash-price').fill('33.50');
+  const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith(`/api/v1/av/products/${onion.id}`));
+  await page.getByTestId('product-submit').click();
+  const body = (await put).postDataBuffer()?.toString() ?? '';
+  for (const [part, value] of [['isSuspended', 'true'], ['isFlashAvailable', 'true'], ['flashPrice', '33.5']]) {
+    expect(body).toContain(`name="${part}"\r\n\r\n${value}\r\n`);
+  }
+  await answerAlert(page, 'Success', 'OK', 'Product updated successfully!');
+  expect(await productNamed(token, 'Onion')).toMatchObject({ isSuspended: true, isFlashAvailable: true, flashPrice: 33.5 });
+
+  await page.reload();
+  await expect(page.getByTestId('product-name')).toHaveValue('Onion');
+  await expect(page.getByTestId('product-suspended')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('product-flash-available')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('product-flash-price')).toHaveValue('33.5');
+
+  await page.goto('/prices-overview');
+  await expect(page.getByTestId(`price-card-flash-price-${onion.id}`)).toHaveText('₹33.5');
+  await expect(page.getByTestId(`price-card-flash-${onion.id}`)).toHaveAttribute('aria-checked', 'true');
 });

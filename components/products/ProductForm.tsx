@@ -4,13 +4,12 @@ import { View } from 'react-native';
 
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { rpc } from '@/services/rpc';
 import { BottomDropdown, Checkbox, MyButton, MyText, tw, useFocusCallback } from '@/ui-kit';
 
 import { imagesToDelete, type NewPick } from './productBody';
 import { ProductImages } from './ProductImages';
 import { productSchema, type ProductFormValues } from './productSchema';
-import { useGetTags } from './restHooks';
+import type { ProductFormOptions } from './queries';
 import { UNIT_OPTIONS } from './types';
 
 export type ProductFormHandle = { clearImages: () => void };
@@ -22,9 +21,11 @@ type Props = {
   onSubmit: (values: ProductFormValues, picks: NewPick[], toDelete: string[]) => Promise<void>;
   isLoading: boolean;
   existingImages: string[];
+  /** The store and tag choices, asked by the screen beside the product. */
+  options: ProductFormOptions;
 };
 
-export const ProductForm = forwardRef<ProductFormHandle, Props>(function ProductForm({ mode, initialValues, onSubmit, isLoading, existingImages }, ref) {
+export const ProductForm = forwardRef<ProductFormHandle, Props>(function ProductForm({ mode, initialValues, onSubmit, isLoading, existingImages, options }, ref) {
   const form = useZodForm(productSchema, { defaultValues: initialValues });
   const { control, handleSubmit, reset, watch, setValue } = form;
   const [picks, setPicks] = useState<NewPick[]>([]);
@@ -51,10 +52,7 @@ export const ProductForm = forwardRef<ProductFormHandle, Props>(function Product
     if (firstImages.current !== existingImages) setCurrent(existingImages);
   }, [existingImages]);
 
-  const stores = rpc.common.getStoresSummary.useQuery();
-  const storeOptions = (stores.data?.stores ?? []).map((s) => ({ label: s.name, value: s.id }));
-  const tags = useGetTags();
-  const tagOptions = (tags.data?.tags ?? []).map((t) => ({ label: t.tagName, value: t.id }));
+  const { storeOptions, tagOptions } = options;
 
   const submit = handleSubmit((values) => onSubmit(values, picks, imagesToDelete(existingImages, current)));
   // Set at the press itself: reading the picked files comes before the write is pending, and two
@@ -103,29 +101,32 @@ export const ProductForm = forwardRef<ProductFormHandle, Props>(function Product
       <Controller
         control={control}
         name="isSuspended"
-        render={({ field }) => (
-          <View style={tw`flex-row items-center mb-3`}>
-            <Checkbox checked={field.value} onPress={() => field.onChange(!field.value)} testID="product-suspended" />
-            <MyText style={tw`ml-2 text-sm text-gray-700`}>Suspend Product</MyText>
-          </View>
-        )}
+        render={({ field }) => {
+          const toggle = () => field.onChange(!field.value);
+          return (
+            <View style={tw`flex-row items-center mb-3`}>
+              <Checkbox checked={field.value} onPress={toggle} testID="product-suspended" accessibilityLabel="Suspend Product" />
+              <MyText onPress={toggle} style={tw`ml-2 text-sm text-gray-700`}>Suspend Product</MyText>
+            </View>
+          );
+        }}
       />
       <Controller
         control={control}
         name="isFlashAvailable"
-        render={({ field }) => (
-          <View style={tw`flex-row items-center mb-3`}>
-            <Checkbox
-              checked={field.value}
-              onPress={() => {
-                if (field.value) setValue('flashPrice', '');
-                field.onChange(!field.value);
-              }}
-              testID="product-flash-available"
-            />
-            <MyText style={tw`ml-2 text-sm text-gray-700`}>Flash Available</MyText>
-          </View>
-        )}
+        render={({ field }) => {
+          // Unticking empties the flash price.
+          const toggle = () => {
+            if (field.value) setValue('flashPrice', '');
+            field.onChange(!field.value);
+          };
+          return (
+            <View style={tw`flex-row items-center mb-3`}>
+              <Checkbox checked={field.value} onPress={toggle} testID="product-flash-available" accessibilityLabel="Flash Available" />
+              <MyText onPress={toggle} style={tw`ml-2 text-sm text-gray-700`}>Flash Available</MyText>
+            </View>
+          );
+        }}
       />
       {flash ? (
         <FormTextField control={control} name="flashPrice" topLabel="Flash Price" placeholder="Enter flash price" keyboardType="numeric" testID="product-flash-price" style={tw`mb-3`} />

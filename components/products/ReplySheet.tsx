@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import { BottomDialog, MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
 
-import { ReviewResponseForm } from './ReviewResponseForm';
+import { ReviewResponseForm, type SendReply } from './ReviewResponseForm';
 import type { ProductReviewRecord } from './types';
 
-type Props = { review: ProductReviewRecord | null; onClose: () => void; onReplied: () => void };
+type Props = { review: ProductReviewRecord | null; onClose: () => void; onSend: SendReply; onReplied: () => void };
 
 /** The reply sheet; its form exists only while it is open, so each opening starts empty. */
-export function ReplySheet({ review, onClose, onReplied }: Props) {
+export function ReplySheet({ review, onClose, onSend, onReplied }: Props) {
   return (
     <BottomDialog open={review !== null} onClose={onClose}>
       {review ? (
@@ -25,7 +25,7 @@ export function ReplySheet({ review, onClose, onReplied }: Props) {
             <MyText weight="semibold" style={tw`text-xs text-gray-600`}>{`Replying to ${review.userName}`}</MyText>
             <MyText numberOfLines={3} style={tw`text-sm text-gray-700 mt-1`}>{review.reviewBody}</MyText>
           </View>
-          <ReviewResponseForm reviewId={review.id} onClose={onReplied} />
+          <ReviewResponseForm reviewId={review.id} onSend={onSend} onClose={onReplied} />
         </View>
       ) : null}
     </BottomDialog>

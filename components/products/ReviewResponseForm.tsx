@@ -3,30 +3,25 @@ import { View } from 'react-native';
 
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { errorMessage } from '@/components/shared/errorMessage';
 import { readPickedUpload } from '@/components/shared/uploads';
-import type { RouterInputs } from '@/components/shared/wire';
-import { rpc } from '@/services/rpc';
 import { ImageUploader, MyButton, MyText, tw } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
 
-import { keyFromUploadUrl, uploadPhotos, type ReplyPhoto } from './replyUpload';
+import type { ReplyPhoto } from './replyUpload';
 import { replySchema } from './replySchema';
 
-type Props = { reviewId: number; onClose: () => void };
-// The server names the types it takes; any other type the library reports is refused there.
-type MimeTypes = RouterInputs['user']['fileUpload']['generateUploadUrls']['mimeTypes'];
+/** Sends one reply and shows its alert; resolves whether it was stored. */
+export type SendReply = (reviewId: number, adminResponse: string, photos: ReplyPhoto[]) => Promise<boolean>;
 
-export function ReviewResponseForm({ reviewId, onClose }: Props) {
+type Props = { reviewId: number; onSend: SendReply; onClose: () => void };
+
+export function ReviewResponseForm({ reviewId, onSend, onClose }: Props) {
   const { control, handleSubmit } = useZodForm(replySchema, { defaultValues: { adminResponse: '' } });
   const [photos, setPhotos] = useState<ReplyPhoto[]>([]);
   // Held from the first step to the last, so a second tap never starts a second answer. The ref
   // closes the gap before the disabled button has rendered (two taps in one frame).
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
-  const generate = rpc.user.fileUpload.generateUploadUrls.useMutation();
-  const respond = rpc.admin.product.respondToReview.useMutation();
 
   // Each pick replaces the attached photos; a cancelled or failed one leaves none.
   const pick = usePickImage({
@@ -46,18 +41,11 @@ export function ReviewResponseForm({ reviewId, onClose }: Props) {
       return at < 0 ? before : [...before.slice(0, at), ...before.slice(at + 1)];
     });
 
+  // A failure keeps the text and the photos for another try.
   const submit = handleSubmit(async ({ adminResponse }) => {
-    try {
-      const { uploadUrls } = await generate.mutateAsync({ contextString: 'review', mimeTypes: photos.map((p) => p.type) as MimeTypes });
-      const keys = uploadUrls.map(keyFromUploadUrl);
-      await uploadPhotos(uploadUrls, photos);
-      await respond.mutateAsync({ reviewId, adminResponse, adminResponseImages: keys, uploadUrls });
-      Alert.alert('Success', 'Response submitted');
-      onClose();
-      setPhotos([]);
-    } catch (error) {
-      Alert.alert('Error', errorMessage(error, 'Failed to submit response.'));
-    }
+    if (!(await onSend(reviewId, adminResponse, photos))) return;
+    onClose();
+    setPhotos([]);
   });
 
   const handlePress = () => {

@@ -46,6 +46,10 @@ export async function productBody(
   if (values.marketPrice !== '') form.append('marketPrice', decimalText(values.marketPrice));
   form.append('incrementStep', '1');
   form.append('productQuantity', String(values.productQuantity) === '' ? '1' : String(values.productQuantity));
+  form.append('isSuspended', String(values.isSuspended));
+  form.append('isFlashAvailable', String(values.isFlashAvailable));
+  // No flash price without flash: the box's value wins over a price typed before it was unticked.
+  form.append('flashPrice', values.isFlashAvailable && values.flashPrice !== '' ? decimalText(values.flashPrice) : '');
   if (mode === 'edit') form.append('deals', JSON.stringify(completeDeals(values.deals)));
   for (const tagId of values.tagIds) form.append('tagIds', String(tagId));
   for (const [i, pick] of picks.entries()) {

@@ -6,7 +6,6 @@ import { missingTagIds } from '../db/queries/catalogueChecks';
 import {
   findProductRecord,
   insertProduct,
-  productImages,
   storeExists,
   UNITS,
   updateProduct,
@@ -28,10 +27,26 @@ const decimal = (label: string) =>
 
 const positiveDecimal = (label: string) => decimal(label).refine((n) => n > 0, `${label} must be more than 0`);
 
+// The prices overview's rule for a flash price: more than 0, within the price bounds.
+const flashPriceSchema = positiveDecimal('Flash price');
+
+const flag = (name: string) =>
+  z
+    .enum(['true', 'false'], { message: `${name} must be "true" or "false"` })
+    .transform((v) => v === 'true')
+    .optional();
+
+// An impossible day ("2026-13-01") is an Invalid Date, whose toISOString() would throw; a rolled-over
+// one ("2026-02-30") comes back as another day.
+const isRealDay = (d: string) => {
+  const at = Date.parse(`${d}T00:00:00.000Z`);
+  return Number.isFinite(at) && new Date(at).toISOString().startsWith(d);
+};
+
 const dayText = z
   .string()
   .regex(/^\d{4}-\d{2}-\d{2}$/, 'validTill must be a date (YYYY-MM-DD)')
-  .refine((d) => new Date(`${d}T00:00:00.000Z`).toISOString().startsWith(d), 'validTill must be a real date');
+  .refine(isRealDay, 'validTill must be a real date');
 
 const dealsSchema = z
   .array(
@@ -62,11 +77,18 @@ const fieldsSchema = z.object({
   incrementStep: positiveDecimal('Increment step').optional(),
   productQuantity: positiveDecimal('Product quantity'),
   tagIds: z.array(z.string().regex(/^\d{1,9}$/, 'Tag not found').transform(Number)).max(50, 'At most 50 tags'),
+  isSuspended: flag('isSuspended'),
+  isFlashAvailable: flag('isFlashAvailable'),
+  flashPrice: z.string().optional(),
 });
 
 const MAX_NEW_IMAGES = 10;
 
-async function readProduct(db: DB, req: Request, existingDeals: Deal[] | null) {
+type StoredFlags = Pick<ProductWrite, 'isSuspended' | 'isFlashAvailable' | 'flashPrice'>;
+const NEW_FLAGS: StoredFlags = { isSuspended: false, isFlashAvailable: false, flashPrice: null };
+
+// A body without these parts (a client that does not send them) keeps what is stored.
+async function readProduct(db: DB, req: Request, existingDeals: Deal[] | null, stored: StoredFlags) {
   const form = await readForm(req);
   const f = checked(fieldsSchema, {
     name: textPart(form, 'name'),
@@ -79,7 +101,16 @@ async function readProduct(db: DB, req: Request, existingDeals: Deal[] | null) {
     incrementStep: textPart(form, 'incrementStep'),
     productQuantity: textPart(form, 'productQuantity'),
     tagIds: textParts(form, 'tagIds'),
+    isSuspended: textPart(form, 'isSuspended'),
+    isFlashAvailable: textPart(form, 'isFlashAvailable'),
+    flashPrice: textPart(form, 'flashPrice'),
   });
+  // Empty: no flash price.
+  const flashPrice = f.flashPrice === undefined ? stored.flashPrice : f.flashPrice === '' ? null : checked(flashPriceSchema, f.flashPrice);
+  const isFlashAvailable = f.isFlashAvailable ?? stored.isFlashAvailable;
+  // A flash price sent for a product without flash delivery is refused (the form empties it when
+  // flash is unticked); one stored earlier through the prices overview stays as it is.
+  if (f.flashPrice && !isFlashAvailable) throw new Refusal(400, 'A flash price needs "isFlashAvailable" "true"');
   if (!storeExists(db, f.storeId)) throw new Refusal(400, 'Store not found');
   const missingTags = missingTagIds(db, f.tagIds);
   if (missingTags.length) throw new Refusal(400, `Tags not found: ${missingTags.join(', ')}`);
@@ -98,25 +129,32 @@ async function readProduct(db: DB, req: Request, existingDeals: Deal[] | null) {
     deals,
     // An update without tag parts leaves the product without tags.
     tagIds: [...new Set(f.tagIds)],
+    isSuspended: f.isSuspended ?? stored.isSuspended,
+    isFlashAvailable,
+    flashPrice,
   };
   const images = await imageParts(form, 'images', MAX_NEW_IMAGES);
   const imagesToDelete = jsonPart(form, 'imagesToDelete', imagesToDeleteSchema) ?? [];
   return { write, images, imagesToDelete };
 }
 
-const dealsOf = (db: DB, id: number) => findProductRecord(db, id)?.deals.map((d) => ({ ...d, validTill: d.validTill.slice(0, 10) })) ?? [];
-
 async function create({ req, db, staff }: { req: Request; db: DB; staff: StaffIdentity }) {
-  const { write, images } = await readProduct(db, req, null);
+  const { write, images } = await readProduct(db, req, null, NEW_FLAGS);
   const id = db.transaction(() => insertProduct(db, write, storeImages(db, images, { staffId: staff.id, context: 'product' })))();
   return Response.json({ product: findProductRecord(db, id) }, { status: 201 });
 }
 
 async function update({ req, db, staff, params }: { req: Request; db: DB; staff: StaffIdentity; params: Record<string, string> }) {
   const id = /^\d{1,9}$/.test(params.id) ? Number(params.id) : 0;
-  const current = id ? productImages(db, id) : null;
-  if (!current) throw new Refusal(404, 'Product not found');
-  const { write, images, imagesToDelete } = await readProduct(db, req, dealsOf(db, id));
+  const stored = id ? findProductRecord(db, id) : null;
+  if (!stored) throw new Refusal(404, 'Product not found');
+  const current = stored.images;
+  const deals = stored.deals.map((d) => ({ ...d, validTill: d.validTill.slice(0, 10) }));
+  const { write, images, imagesToDelete } = await readProduct(db, req, deals, {
+    isSuspended: stored.isSuspended,
+    isFlashAvailable: stored.isFlashAvailable,
+    flashPrice: stored.flashPrice,
+  });
   // Only the product's own pictures can be removed; any other address in the list is ignored.
   const removed = current.filter((url) => imagesToDelete.includes(url));
   db.transaction(() => {

@@ -66,6 +66,13 @@ describe('REST product writes', () => {
     ['a deal without a date', [...base, ['deals', '[{"quantity":2,"price":10}]']], 400, '"deals": '],
     ['a file that is not an image', [...base, ['images', new Blob(['hello'], { type: 'image/jpeg' })]], 400, 'Image 1 is not a JPEG, PNG or WebP picture'],
     ['two names', [...base, ['name', 'Other']], 400, '"name" must be one text part'],
+    ['an impossible deal date', [...base, ['deals', '[{"quantity":2,"price":10,"validTill":"2026-13-01"}]']], 400, '"deals": validTill must be a real date'],
+    ['a deal date past the month\'s end', [...base, ['deals', '[{"quantity":2,"price":10,"validTill":"2026-02-30"}]']], 400, '"deals": validTill must be a real date'],
+    ['a suspension that is not true or false', [...base, ['isSuspended', 'yes']], 400, 'isSuspended must be "true" or "false"'],
+    ['a flash price of 0', [...base, ['isFlashAvailable', 'true'], ['flashPrice', '0']], 400, 'Flash price must be more than 0'],
+    ['a flash price that is no number', [...base, ['isFlashAvailable', 'true'], ['flashPrice', 'NaN']], 400, 'Flash price must be a number'],
+    ['a flash price over the bound', [...base, ['isFlashAvailable', 'true'], ['flashPrice', '10000001']], 400, 'Flash price is too large'],
+    ['a flash price without flash', [...base, ['isFlashAvailable', 'false'], ['flashPrice', '20']], 400, 'A flash price needs "isFlashAvailable" "true"'],
   ])('refuses %s and stores nothing', async (_, parts, status, error) => {
     const products = countOf('products');
     const objects = countOf('image_objects');
@@ -101,6 +108,35 @@ describe('REST product writes', () => {
     expect((await server.handle(new Request(b))).status).toBe(404);
     expect(findProductRecord(server.db, idOf('Apple'))!.images[0]).toBe(other);
     expect((await server.handle(new Request(other))).status).toBe(200);
+  });
+
+  it('stores suspension, flash availability and flash price, answers them everywhere, and keeps them for a body without them', async () => {
+    const flagsOf = (p: any) => ({ isSuspended: p.isSuspended, isFlashAvailable: p.isFlashAvailable, flashPrice: p.flashPrice });
+    const read = async (id: number) => {
+      const { product } = await queryServer(server, 'admin.product.getProductById', { id });
+      const { products } = await queryServer(server, 'admin.product.getProducts', {});
+      expect(flagsOf(products.find((p: any) => p.id === id))).toEqual(flagsOf(product));
+      return flagsOf(product);
+    };
+    const created = await rest('POST', '/av/products', [...base, ['isSuspended', 'true'], ['isFlashAvailable', 'true'], ['flashPrice', '25.5']]);
+    const { id } = ((await created.json()) as any).product;
+    expect(await read(id)).toEqual({ isSuspended: true, isFlashAvailable: true, flashPrice: 25.5 });
+
+    // A client that sends none of the three parts leaves them as stored.
+    expect((await rest('PUT', `/av/products/${id}`, base)).status).toBe(200);
+    expect(await read(id)).toEqual({ isSuspended: true, isFlashAvailable: true, flashPrice: 25.5 });
+
+    expect((await rest('PUT', `/av/products/${id}`, [...base, ['isSuspended', 'false'], ['isFlashAvailable', 'false'], ['flashPrice', '']])).status).toBe(200);
+    expect(await read(id)).toEqual({ isSuspended: false, isFlashAvailable: false, flashPrice: null });
+  });
+
+  it('writes nothing when an update carries a bad flash price', async () => {
+    const id = idOf('Tomato');
+    const before = findProductRecord(server.db, id);
+    const res = await rest('PUT', `/av/products/${id}`, [...withPart(base, 'name', 'Renamed'), ['isSuspended', 'true'], ['isFlashAvailable', 'true'], ['flashPrice', '-3']]);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as any).error).toBe('Flash price must be a number');
+    expect(findProductRecord(server.db, id)).toEqual(before);
   });
 
   it.each([['/av/products/999'], ['/av/products/abc']])('answers 404 for %s', async (path) => {

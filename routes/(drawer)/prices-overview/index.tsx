@@ -1,17 +1,17 @@
 import { useRouter } from 'expo-router';
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { EditPriceSheet } from '@/components/prices-overview/EditPriceSheet';
 import { OptionsSheet } from '@/components/prices-overview/OptionsSheet';
 import { entryAfterSheet, readSheet, sheetTexts, type PendingChanges, type SheetTexts } from '@/components/prices-overview/pendingChanges';
 import { PricesTopBar } from '@/components/prices-overview/PricesTopBar';
-import { ProductItemComponent } from '@/components/prices-overview/ProductItemComponent';
+import { PriceCard } from '@/components/prices-overview/PriceCard';
+import { usePriceProductsQuery, usePriceStoresQuery, useSavePricesMutation } from '@/components/prices-overview/queries';
 import { effectiveSelection, shownProducts, storeOptions } from '@/components/prices-overview/storeFilter';
 import type { PriceProduct } from '@/components/prices-overview/types';
-import { usePriceSave } from '@/components/prices-overview/usePriceSave';
-import { rpc } from '@/services/rpc';
-import { MyText, theme, tw } from '@/ui-kit';
+import { ScreenState } from '@/components/shared/ScreenState';
+import { tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
 const EMPTY_TEXTS: SheetTexts = { price: '', marketPrice: '', flashPrice: '', productQuantity: '' };
@@ -19,16 +19,15 @@ const NO_PRODUCTS: PriceProduct[] = [];
 
 export default function PricesOverview() {
   const router = useRouter();
-  const products = rpc.admin.product.getProducts.useQuery();
-  const stores = rpc.admin.store.getStores.useQuery();
+  const products = usePriceProductsQuery();
+  const stores = usePriceStoresQuery();
   const [chosenStores, setChosenStores] = useState<string[]>([]);
   const [pendingChanges, setPendingChanges] = useState<PendingChanges>(() => new Map());
   const [editing, setEditing] = useState<PriceProduct | null>(null);
   const [texts, setTexts] = useState<SheetTexts>(EMPTY_TEXTS);
   const [optionsOpen, setOptionsOpen] = useState(false);
 
-  const refetchProducts = products.refetch;
-  const { handleSave, saving } = usePriceSave(pendingChanges, setPendingChanges, useCallback(() => void refetchProducts(), [refetchProducts]));
+  const { handleSave, saving } = useSavePricesMutation(pendingChanges, setPendingChanges);
 
   const storeList = useMemo(() => stores.data?.stores ?? [], [stores.data]);
   const options = useMemo(() => storeOptions(storeList), [storeList]);
@@ -59,7 +58,10 @@ export default function PricesOverview() {
     closeEditDialog();
   };
 
+  // Loading until both lists have answered; a failed load shows no error of its own (an empty
+  // list, or every product when the stores failed).
   const loading = products.isPending || stores.isPending;
+  const state = { data: loading ? undefined : shown, isPending: loading, isError: false };
 
   return (
     <View style={tw`flex-1 bg-gray-50`}>
@@ -73,14 +75,11 @@ export default function PricesOverview() {
         onOptions={() => setOptionsOpen(true)}
       />
       {loading ? (
-        <View style={tw`flex-1 items-center justify-center`} testID="prices-loading">
-          <ActivityIndicator size="large" color={theme.colors.brand500} />
-          <MyText style={tw`mt-2 text-base text-gray-600`}>Loading...</MyText>
-        </View>
+        <ScreenState query={state} loadingText="Loading..." errorText="" testID="prices" />
       ) : (
         <ScrollView contentContainerStyle={tw`p-4 pb-10`} testID="prices-list">
           {shown.map((item) => (
-            <ProductItemComponent
+            <PriceCard
               key={item.id}
               item={item}
               hasChanges={hasChanges}

@@ -1,47 +1,49 @@
 import { useLocalSearchParams } from 'expo-router';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { View } from 'react-native';
 
-import { productBody } from '@/components/products/productBody';
 import { ProductForm, type ProductFormHandle } from '@/components/products/ProductForm';
 import { valuesFromProduct } from '@/components/products/productSchema';
-import { useUpdateProduct } from '@/components/products/restHooks';
-import { errorMessage } from '@/components/shared/errorMessage';
-import { rpc } from '@/services/rpc';
+import { useProductFormOptions, useProductQuery, useUpdateProductMutation } from '@/components/products/queries';
+import { parseRouteId } from '@/components/shared/routeParams';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { AppContainer, MyText, tw, useManualRefresh } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
 const NO_IMAGES: string[] = [];
 
 export default function EditProduct() {
-  const { id: raw } = useLocalSearchParams<{ id?: string }>();
-  const id = Number(raw);
-  const usable = raw !== undefined && raw !== '' && Number.isFinite(id) && id !== 0;
-  const query = rpc.admin.product.getProductById.useQuery({ id }, { enabled: usable });
-  const { refetch } = query;
-  useManualRefresh(useCallback(() => void (usable && refetch()), [usable, refetch]));
-  const update = useUpdateProduct();
+  const id = parseRouteId(useLocalSearchParams<{ id?: string }>().id);
+  // Asked together, so they travel in one batch.
+  const query = useProductQuery(id);
+  const options = useProductFormOptions();
   const form = useRef<ProductFormHandle>(null);
+  const update = useUpdateProductMutation(id ?? 0, () => form.current?.clearImages());
+  const { refetch } = query;
+  useManualRefresh(useCallback(() => void (id !== null && refetch()), [id, refetch]));
 
-  const product = query.data?.product;
+  // The form starts from this visit's answer, never from a copy cached by an earlier visit.
+  const fresh = query.isFetchedAfterMount;
+  // A failed read, a re-read included, shows "Product not found".
+  const product = fresh && !query.isError ? query.data?.product : undefined;
   const initialValues = useMemo(() => (product ? valuesFromProduct(product) : null), [product]);
   const images = product?.images ?? NO_IMAGES;
 
-  if (usable && query.isPending) {
-    return (
-      <AppContainer>
-        <View style={tw`flex-1 items-center justify-center`} testID="edit-product-loading">
-          <MyText style={tw`text-base text-gray-600`}>Loading product...</MyText>
-        </View>
-      </AppContainer>
-    );
-  }
   if (!product || !initialValues) {
+    const loading = id !== null && !fresh;
+    const state = { data: undefined, isPending: loading, isError: !loading };
     return (
       <AppContainer>
-        <View style={tw`flex-1 items-center justify-center`} testID="edit-product-not-found">
-          <MyText style={tw`text-base text-gray-600`}>Product not found</MyText>
-        </View>
+        <ScreenState
+          query={state}
+          loadingText="Loading product..."
+          spinner={false}
+          errorText="Product not found"
+          renderError={(message) => (
+            <MyText style={tw`text-base text-gray-600 text-center py-12`} testID="edit-product-not-found">
+              {message}
+            </MyText>
+          )}
+          testID="edit-product"
+        />
       </AppContainer>
     );
   }
@@ -52,17 +54,9 @@ export default function EditProduct() {
         mode="edit"
         initialValues={initialValues}
         existingImages={images}
+        options={options}
         isLoading={update.isPending}
-        onSubmit={async (values, picks, toDelete) => {
-          try {
-            await update.mutateAsync({ id: product.id, formData: await productBody('edit', values, picks, toDelete) });
-          } catch (error) {
-            Alert.alert('Error', errorMessage(error, 'Failed to update product'));
-            return;
-          }
-          Alert.alert('Success', 'Product updated successfully!');
-          form.current?.clearImages();
-        }}
+        onSubmit={(values, picks, toDelete) => update.submit({ values, picks, toDelete })}
       />
     </AppContainer>
   );

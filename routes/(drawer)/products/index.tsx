@@ -6,10 +6,9 @@ import { View } from 'react-native';
 import { ProductCard } from '@/components/products/ProductCard';
 import { filterProducts, stockCounts, type StockFilter } from '@/components/products/productFilters';
 import { StockChips } from '@/components/products/StockChips';
+import { useProductsQuery, useToggleStockMutation } from '@/components/products/queries';
 import type { ProductRecord } from '@/components/products/types';
-import { useConfirmToggleStock } from '@/components/products/useToggleStock';
 import { ScreenState } from '@/components/shared/ScreenState';
-import { rpc } from '@/services/rpc';
 import { AppContainer, MyButton, MyFlatList, MyText, SearchBar, theme, tw, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
 
 export default function Products() {
@@ -17,13 +16,13 @@ export default function Products() {
   const [search, setSearch] = useState('');
   const [stock, setStock] = useState<StockFilter>('all');
   const [refreshing, setRefreshing] = useState(false);
-  const query = rpc.admin.product.getProducts.useQuery();
+  const query = useProductsQuery();
   const { refetch } = query;
 
   const reload = useCallback(() => void refetch(), [refetch]);
   useManualRefresh(reload);
   useMarkDataFetchers(reload);
-  const confirmToggle = useConfirmToggleStock(reload);
+  const confirmToggle = useToggleStockMutation();
 
   const products = useMemo(() => query.data?.products ?? [], [query.data]);
   const shown = useMemo(() => filterProducts(products, search, stock), [products, search, stock]);

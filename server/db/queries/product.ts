@@ -227,6 +227,9 @@ export type ProductWrite = {
   productQuantity: number;
   deals: Deal[];
   tagIds: number[];
+  isSuspended: boolean;
+  isFlashAvailable: boolean;
+  flashPrice: number | null;
 };
 
 export const storeExists = (db: DB, id: number) => !!db.prepare('SELECT 1 FROM stores WHERE id = ?').get(id);
@@ -245,30 +248,27 @@ export function insertProduct(db: DB, p: ProductWrite, images: string[]): number
     db
       .prepare(
         `INSERT INTO products (name, short_description, long_description, unit, product_size, price, market_price,
-           increment_step, deals, images, store_id, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           increment_step, deals, images, store_id, is_suspended, is_flash_available, flash_price, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(p.name, p.shortDescription, p.longDescription, unitOf(p.unitId), p.productQuantity, p.price, p.marketPrice,
-        p.incrementStep, JSON.stringify(p.deals), JSON.stringify(images), p.storeId, nowIso()).lastInsertRowid,
+        p.incrementStep, JSON.stringify(p.deals), JSON.stringify(images), p.storeId, p.isSuspended ? 1 : 0,
+        p.isFlashAvailable ? 1 : 0, p.flashPrice, nowIso()).lastInsertRowid,
   );
   setProductTags(db, id, p.tagIds);
   return id;
-}
-
-/** The product's stored image list, or null when there is no such product. */
-export function productImages(db: DB, id: number): string[] | null {
-  const row = db.prepare('SELECT images FROM products WHERE id = ?').get(id) as { images: string } | undefined;
-  return row ? parseImages(row.images) : null;
 }
 
 /** Replaces the product's fields, tags and image list. Run inside the caller's transaction. */
 export function updateProduct(db: DB, id: number, p: ProductWrite, images: string[]): void {
   db.prepare(
     `UPDATE products SET name = ?, short_description = ?, long_description = ?, unit = ?, product_size = ?, price = ?,
-       market_price = ?, increment_step = ?, deals = ?, images = ?, store_id = ?
+       market_price = ?, increment_step = ?, deals = ?, images = ?, store_id = ?, is_suspended = ?, is_flash_available = ?,
+       flash_price = ?
      WHERE id = ?`,
   ).run(p.name, p.shortDescription, p.longDescription, unitOf(p.unitId), p.productQuantity, p.price, p.marketPrice,
-    p.incrementStep, JSON.stringify(p.deals), JSON.stringify(images), p.storeId, id);
+    p.incrementStep, JSON.stringify(p.deals), JSON.stringify(images), p.storeId, p.isSuspended ? 1 : 0,
+    p.isFlashAvailable ? 1 : 0, p.flashPrice, id);
   setProductTags(db, id, p.tagIds);
 }
 

@@ -1,22 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 import { addProduct, addStore, editPrices, emptyCatalogue } from './fixture';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
+const ctx = withTestServer({ seed: false });
+let server: ReturnType<typeof ctx.server>;
+let alerts: ReturnType<typeof ctx.alerts>;
 
 beforeEach(() => {
-  server = startTestServer({ seed: false });
+  server = ctx.server();
   emptyCatalogue(server.db);
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  alerts = ctx.alerts();
 });
 
 const cards = () => screen.queryAllByTestId(/^price-card-\d+$/).map((c) => Number(String(c.props.testID).split('-').pop()));

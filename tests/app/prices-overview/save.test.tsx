@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
 import { holdRequests, sentInputs } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 import { addProduct, addStore, editPrices, emptyCatalogue, pricesOf } from './fixture';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
+const ctx = withTestServer({ seed: false });
+let server: ReturnType<typeof ctx.server>;
+let alerts: ReturnType<typeof ctx.alerts>;
 let ids: { tomato: number; apple: number; bread: number };
 
 beforeEach(() => {
-  server = startTestServer({ seed: false });
+  server = ctx.server();
   emptyCatalogue(server.db);
   const store = addStore(server.db, 'Fresh Farm');
   // Inserted so that the ids do not follow the order the cases edit them in.
@@ -20,11 +20,7 @@ beforeEach(() => {
   const tomato = addProduct(server.db, { name: 'Tomato', price: 40, marketPrice: 50, storeId: store });
   const apple = addProduct(server.db, { name: 'Apple', price: 180, marketPrice: 220, flashPrice: 170, flash: true, storeId: store });
   ids = { tomato, apple, bread };
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  alerts = ctx.alerts();
 });
 
 const SAVE = 'admin.product.updateProductPrices';

@@ -1,26 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keyFromUploadUrl } from '@/components/products/replyUpload';
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
-import { holdRequests, sentInputs } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { callCount, holdRequests, sentInputs } from '@/tests/helpers/requests';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 import { nextPick, recordMultipart } from './restBody';
 
-let server: TestServer;
+const ctx = withTestServer();
+let server: ReturnType<typeof ctx.server>;
+let alerts: ReturnType<typeof ctx.alerts>;
 let rec: ReturnType<typeof recordMultipart>;
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  server = startTestServer();
+  server = ctx.server();
+  alerts = ctx.alerts();
   rec = recordMultipart();
-  alerts = captureAlerts();
 });
-afterEach(() => {
-  rec.stop();
-  server.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => rec.stop());
 
 const idOf = (name: string) => (server.db.prepare('SELECT id FROM products WHERE name = ?').get(name) as { id: number }).id;
 const openReviewId = () =>
@@ -83,6 +79,28 @@ describe('ProductDetail', () => {
     fireEvent.press(await screen.findByTestId('stock-badge'));
     await waitFor(() => expect(screen.getByTestId('stock-badge')).toHaveTextContent('Out of Stock'));
     expect(alerts.shown()).toEqual([['Success', 'Stock status updated']]);
+  });
+
+  it('answers two taps on the badge, the first still pending, with two calls, alerts and reads', async () => {
+    const id = idOf('Tomato');
+    await openSignedIn(server, `/products/detail/${id}`);
+    await screen.findByTestId('stock-badge');
+    const reads = callCount(server, 'admin.product.getProductById');
+    const hold = holdRequests('admin.product.toggleOutOfStock');
+    fireEvent.press(screen.getByTestId('stock-badge'));
+    await waitFor(() => expect(hold.held).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('availability-toggle'));
+    await waitFor(() => expect(hold.held).toHaveLength(2));
+    hold.stop();
+    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Stock status updated'], ['Success', 'Stock status updated']]));
+    await waitFor(() => expect(callCount(server, 'admin.product.getProductById')).toBe(reads + 2));
+    expect(screen.getByTestId('stock-badge')).toHaveTextContent('In Stock');
+  });
+
+  it('shows "Product Not Found" for an id that is not a whole number, without asking', async () => {
+    await openSignedIn(server, `/products/detail/${idOf('Tomato')}abc`);
+    expect(await screen.findByText('Product Not Found')).toBeTruthy();
+    expect(callCount(server, 'admin.product.getProductById')).toBe(0);
   });
 });
 

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { router } from 'expo-router';
+
 import { findProductRecord } from '@/server/db/queries/product';
-import { captureAlerts } from '@/tests/helpers/alerts';
+import { appEvents, REFRESH_EVENT } from '@/services/events';
 import { openSignedIn } from '@/tests/helpers/app';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { holdRequests } from '@/tests/helpers/requests';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 import { nextPick, recordMultipart, type ReceivedPart } from './restBody';
 
 jest.mock('@/components/products/filePart', () => jest.requireActual('@/components/products/filePart.web'));
 
-let server: TestServer;
+const ctx = withTestServer();
+let server: ReturnType<typeof ctx.server>;
+let alerts: ReturnType<typeof ctx.alerts>;
 let rec: ReturnType<typeof recordMultipart>;
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  server = startTestServer();
+  server = ctx.server();
+  alerts = ctx.alerts();
   rec = recordMultipart();
-  alerts = captureAlerts();
 });
-afterEach(() => {
-  rec.stop();
-  server.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => rec.stop());
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 async function choose(dropdown: string, ...labels: string[]) {
@@ -46,13 +46,21 @@ async function submitAndWait() {
 }
 
 const fixed = (name: string, rest: ReceivedPart[] = []): ReceivedPart[] => [['name', name], ...rest];
+/** The suspension and flash parts, as the form sends them. */
+const flags = (suspended: string, flash: string, flashPrice: string): ReceivedPart[] => [
+  ['isSuspended', suspended],
+  ['isFlashAvailable', flash],
+  ['flashPrice', flashPrice],
+];
+const NO_FLAGS = flags('false', 'false', '');
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('AddProduct sends the create body', () => {
   it.each<[string, () => Promise<void>, ReceivedPart[], [string, string]]>([
     [
       'untouched',
       async () => {},
-      [['name', ''], ['shortDescription', ''], ['longDescription', ''], ['unitId', '0'], ['storeId', '1'], ['price', 'NaN'], ['incrementStep', '1'], ['productQuantity', '1']],
+      [['name', ''], ['shortDescription', ''], ['longDescription', ''], ['unitId', '0'], ['storeId', '1'], ['price', 'NaN'], ['incrementStep', '1'], ['productQuantity', '1'], ...NO_FLAGS],
       ['Error', 'Product name is required'],
     ],
     [
@@ -72,7 +80,7 @@ describe('AddProduct sends the create body', () => {
       },
       fixed('Jackfruit', [
         ['shortDescription', 'Ripe'], ['longDescription', 'From Kerala'], ['unitId', '1'], ['storeId', '2'], ['price', '12.5'], ['marketPrice', '0'],
-        ['incrementStep', '1'], ['productQuantity', '2.5'], ['tagIds', '1'], ['tagIds', '2'],
+        ['incrementStep', '1'], ['productQuantity', '2.5'], ...NO_FLAGS, ['tagIds', '1'], ['tagIds', '2'],
         ['images', { file: 'image-0.jpg', type: 'image/png' }], ['images', { file: 'image-1.jpg', type: 'image/webp' }],
       ]),
       ['Success', 'Product created successfully!'],
@@ -85,7 +93,33 @@ describe('AddProduct sends the create body', () => {
         type('product-quantity', '');
         type('product-price', '80');
       },
-      fixed('Figs', [['shortDescription', ''], ['longDescription', ''], ['unitId', '3'], ['storeId', '1'], ['price', '80'], ['incrementStep', '1'], ['productQuantity', '1']]),
+      fixed('Figs', [['shortDescription', ''], ['longDescription', ''], ['unitId', '3'], ['storeId', '1'], ['price', '80'], ['incrementStep', '1'], ['productQuantity', '1'], ...NO_FLAGS]),
+      ['Success', 'Product created successfully!'],
+    ],
+    [
+      'suspended, with flash and a flash price',
+      async () => {
+        type('product-name', 'Guava');
+        await choose('product-unit', 'Kg');
+        type('product-price', '60');
+        press('product-suspended');
+        press('product-flash-available');
+        type('product-flash-price', '45.50');
+      },
+      fixed('Guava', [['shortDescription', ''], ['longDescription', ''], ['unitId', '1'], ['storeId', '1'], ['price', '60'], ['incrementStep', '1'], ['productQuantity', '1'], ...flags('true', 'true', '45.5')]),
+      ['Success', 'Product created successfully!'],
+    ],
+    [
+      'a flash price typed, then flash unticked',
+      async () => {
+        type('product-name', 'Kiwi');
+        await choose('product-unit', 'Kg');
+        type('product-price', '70');
+        press('product-flash-available');
+        type('product-flash-price', '50');
+        press('product-flash-available');
+      },
+      fixed('Kiwi', [['shortDescription', ''], ['longDescription', ''], ['unitId', '1'], ['storeId', '1'], ['price', '70'], ['incrementStep', '1'], ['productQuantity', '1'], ...NO_FLAGS]),
       ['Success', 'Product created successfully!'],
     ],
   ])('%s', async (_, fill, parts, alert) => {
@@ -95,6 +129,16 @@ describe('AddProduct sends the create body', () => {
     const body = await submitAndWait();
     expect(body).toEqual({ method: 'POST', path: '/api/v1/av/products', parts });
     expect(alerts.shown()).toEqual([alert]);
+    if (alert[0] !== 'Success') return;
+    // The server keeps what the three controls sent.
+    const sent = Object.fromEntries(parts);
+    const stored = findProductRecord(server.db, (server.db.prepare('SELECT MAX(id) AS id FROM products').get() as { id: number }).id)!;
+    expect(stored).toMatchObject({
+      name: sent.name,
+      isSuspended: sent.isSuspended === 'true',
+      isFlashAvailable: sent.isFlashAvailable === 'true',
+      flashPrice: sent.flashPrice ? Number(sent.flashPrice) : null,
+    });
   });
 });
 
@@ -124,19 +168,33 @@ describe('EditProduct sends the update body', () => {
     ...images.map((file) => ['images', { file, type: 'image/jpeg' }]),
   ];
 
-  it.each<[string, (images: string[]) => Promise<void>, (images: string[]) => ReceivedPart[]]>([
-    ['untouched: the stored values, every deal, its tags and no imagesToDelete', async () => {}, () => [['marketPrice', '50'], ['incrementStep', '1'], ['productQuantity', '1'], ...tomatoTail([])] as ReceivedPart[]],
+  const withFlash = () => server.db.prepare('UPDATE products SET is_suspended = 1, is_flash_available = 1, flash_price = 30 WHERE id = ?').run(tomatoId());
+
+  it.each<[string, () => void, (images: string[]) => Promise<void>, (images: string[]) => ReceivedPart[]]>([
+    ['untouched: the stored values, every deal, its tags and no imagesToDelete', () => {}, async () => {}, () => [['marketPrice', '50'], ['incrementStep', '1'], ['productQuantity', '1'], ...NO_FLAGS, ...tomatoTail([])] as ReceivedPart[]],
     [
       'a removed picture, a cleared market price and a new pick',
+      () => {},
       async () => {
         fireEvent.press(screen.getByTestId('delete-image-1'));
         alerts.press('Delete');
         type('product-market-price', '');
         await pick([png(7)]);
       },
-      (images) => [['incrementStep', '1'], ['productQuantity', '1'], ...tomatoTail(['IMG_7.png']), ['imagesToDelete', JSON.stringify([images[1]])]] as ReceivedPart[],
+      (images) => [['incrementStep', '1'], ['productQuantity', '1'], ...NO_FLAGS, ...tomatoTail(['IMG_7.png']), ['imagesToDelete', JSON.stringify([images[1]])]] as ReceivedPart[],
     ],
-  ])('%s', async (_, change, tail) => {
+    ['a suspended flash product, untouched: its stored flags and flash price', withFlash, async () => {}, () => [['marketPrice', '50'], ['incrementStep', '1'], ['productQuantity', '1'], ...flags('true', 'true', '30'), ...tomatoTail([])] as ReceivedPart[]],
+    [
+      'a suspended flash product, released and flash unticked: the flash price goes',
+      withFlash,
+      async () => {
+        press('product-suspended');
+        press('product-flash-available');
+      },
+      () => [['marketPrice', '50'], ['incrementStep', '1'], ['productQuantity', '1'], ...NO_FLAGS, ...tomatoTail([])] as ReceivedPart[],
+    ],
+  ])('%s', async (_, setup, change, tail) => {
+    setup();
     const id = tomatoId();
     const stored = findProductRecord(server.db, id)!;
     await openSignedIn(server, `/products/edit?id=${id}`);
@@ -171,7 +229,48 @@ describe('EditProduct sends the update body', () => {
     expect(second.parts.map(([name]) => name)).not.toContain('images');
   });
 
-  it.each([['/products/edit'], ['/products/edit?id=abc']])('%s shows "Product not found" without asking', async (path) => {
+  it('starts from this visit\'s answer, not from the copy an earlier visit cached', async () => {
+    const id = tomatoId();
+    await openSignedIn(server, '/products');
+    await screen.findByTestId('products-search');
+    act(() => router.push(`/products/edit?id=${id}`));
+    await waitFor(() => expect(screen.getByTestId('product-name').props.value).toBe('Tomato'));
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByTestId('product-form')).toBeNull());
+    server.db.prepare("UPDATE products SET name = 'Tomato Hybrid', is_suspended = 1 WHERE id = ?").run(id);
+    const hold = holdRequests('admin.product.getProductById');
+    act(() => router.push(`/products/edit?id=${id}`));
+    await waitFor(() => expect(hold.held).toHaveLength(1));
+    expect(screen.getByText('Loading product...')).toBeTruthy();
+    expect(screen.queryByTestId('product-form')).toBeNull();
+    await act(async () => hold.stop());
+    await waitFor(() => expect(screen.getByTestId('product-name').props.value).toBe('Tomato Hybrid'));
+    expect(screen.getByTestId('product-suspended')).toBeChecked();
+  });
+
+  it('asks the product, the stores and the tags at once', async () => {
+    await openSignedIn(server, `/products/edit?id=${tomatoId()}`);
+    await screen.findByTestId('product-form');
+    const first = server.requests.findIndex((r) => r.url.includes('admin.product.getProductById'));
+    const batch = server.requests[first].url;
+    expect(batch).toContain('common.getStoresSummary');
+    // The tags travel on the REST channel, sent before the product's answer could have drawn the form.
+    const tags = server.requests.findIndex((r) => r.url.endsWith('/api/v1/av/product-tags'));
+    expect(tags).toBeGreaterThan(-1);
+    expect(Math.abs(tags - first)).toBe(1);
+  });
+
+  it('shows "Product not found" when a re-read fails', async () => {
+    const id = tomatoId();
+    await openSignedIn(server, `/products/edit?id=${id}`);
+    await screen.findByTestId('product-form');
+    server.db.pragma('foreign_keys = OFF');
+    server.db.prepare('DELETE FROM products WHERE id = ?').run(id);
+    act(() => void appEvents.emit(REFRESH_EVENT));
+    expect(await screen.findByText('Product not found')).toBeTruthy();
+  });
+
+  it.each([['/products/edit'], ['/products/edit?id=abc'], ['/products/edit?id=7abc']])('%s shows "Product not found" without asking', async (path) => {
     await openSignedIn(server, path);
     expect(await screen.findByText('Product not found')).toBeTruthy();
     expect(server.requests.some((r) => r.url.includes('getProductById'))).toBe(false);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openSignedIn } from '@/tests/helpers/app';
-import { callCount } from '@/tests/helpers/requests';
+import { callCount, holdRequests } from '@/tests/helpers/requests';
 import { withTestServer } from '@/tests/helpers/withTestServer';
 
 const { server, alerts } = withTestServer();
@@ -79,4 +79,26 @@ it('shows the server message when a toggle fails and keeps the card', async () =
   alerts().press('Confirm');
   await waitFor(() => expect(alerts().shown()).toContainEqual(['Error', 'Product not found']));
   expect(screen.getByTestId(`product-card-${id}`)).toBeTruthy();
+});
+
+it('gives each of two confirmed toggles its own call, alert and re-read, the first still pending', async () => {
+  const id = idOf('Tomato');
+  await open();
+  const reads = callCount(server(), 'admin.product.getProducts');
+  const hold = holdRequests('admin.product.toggleOutOfStock');
+  for (const n of [1, 2]) {
+    fireEvent.press(screen.getByTestId(`stock-button-${id}`));
+    alerts().press('Confirm');
+    await waitFor(() => expect(hold.held).toHaveLength(n));
+  }
+  hold.stop();
+  await waitFor(() =>
+    expect(alerts().shown().filter(([title]) => title === 'Success')).toEqual([
+      ['Success', 'Product marked as out of stock'],
+      ['Success', 'Product marked as in stock'],
+    ]),
+  );
+  await waitFor(() => expect(callCount(server(), 'admin.product.getProducts')).toBe(reads + 2));
+  expect(server().db.prepare('SELECT is_out_of_stock FROM products WHERE id = ?').get(id)).toEqual({ is_out_of_stock: 0 });
+  expect(screen.getByTestId(`stock-mark-${id}`)).toHaveTextContent('In');
 });

@@ -2,60 +2,50 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ProductFacts } from '@/components/products/ProductFacts';
+import { useDetailToggleStockMutation, useProductQuery, useProductReviewsQuery, useReplyToReviewMutation } from '@/components/products/queries';
 import { ReplySheet } from '@/components/products/ReplySheet';
 import { averageRating } from '@/components/products/replyUpload';
 import { ReviewCard } from '@/components/products/ReviewCard';
 import type { ProductReviewRecord } from '@/components/products/types';
-import { errorMessage } from '@/components/shared/errorMessage';
-import { rpc } from '@/services/rpc';
+import { parseRouteId } from '@/components/shared/routeParams';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { ImageCarousel, MyButton, MyText, MyTouchableOpacity, theme, tw, useMarkDataFetchers } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
 export default function ProductDetail() {
   const router = useRouter();
-  const { id: raw } = useLocalSearchParams<{ id: string }>();
-  const id = parseInt(String(raw), 10);
+  const id = parseRouteId(useLocalSearchParams<{ id: string }>().id);
   const { width } = useWindowDimensions();
-  const product = rpc.admin.product.getProductById.useQuery({ id }, { enabled: Number.isInteger(id) && id > 0 });
-  const reviews = rpc.admin.product.getProductReviews.useQuery({ productId: id }, { enabled: Number.isInteger(id) && id > 0 });
-  const toggle = rpc.admin.product.toggleOutOfStock.useMutation();
+  const product = useProductQuery(id);
+  const reviews = useProductReviewsQuery(id);
+  const toggleStock = useDetailToggleStockMutation(id);
+  const sendReply = useReplyToReviewMutation(id);
   const [replyTo, setReplyTo] = useState<ProductReviewRecord | null>(null);
   const { refetch } = product;
   useMarkDataFetchers(useCallback(() => void refetch(), [refetch]));
 
-  const toggleStock = () =>
-    toggle.mutate(
-      { id },
-      {
-        onSuccess: () => {
-          Alert.alert('Success', 'Stock status updated');
-          void refetch();
-        },
-        onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to update stock status')),
-      },
-    );
-
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/products'));
 
-  if (product.isLoading) {
-    return (
-      <View style={tw`flex-1 items-center justify-center bg-white`} testID="product-detail-loading">
-        <ActivityIndicator size="large" color={theme.colors.brand500} />
-        <MyText style={tw`text-base text-gray-600 mt-2`}>Loading...</MyText>
-      </View>
-    );
-  }
   const record = product.data?.product;
-  if (!record) {
+  if (!record || product.isError) {
+    // A read that fails or gives no product shows "Product Not Found", a failed re-read too.
+    const state = { data: undefined, isPending: id !== null && product.isPending, isError: id === null || !product.isPending };
     return (
-      <View style={tw`flex-1 items-center justify-center bg-white p-6`} testID="product-detail-not-found">
-        <MaterialIcons name="error-outline" size={48} color={theme.colors.red1} />
-        <MyText weight="semibold" style={tw`text-lg text-gray-900 mt-2`}>Product Not Found</MyText>
-        <MyButton textContent="Go Back" testID="product-detail-back" onPress={goBack} style={tw`mt-4`} />
-      </View>
+      <ScreenState
+        query={state}
+        loadingText="Loading..."
+        errorText="Product Not Found"
+        renderError={(message) => (
+          <View style={tw`flex-1 items-center justify-center bg-white p-6`} testID="product-detail-not-found">
+            <MaterialIcons name="error-outline" size={48} color={theme.colors.red1} />
+            <MyText weight="semibold" style={tw`text-lg text-gray-900 mt-2`}>{message}</MyText>
+            <MyButton textContent="Go Back" testID="product-detail-back" onPress={goBack} style={tw`mt-4`} />
+          </View>
+        )}
+        testID="product-detail"
+      />
     );
   }
 
@@ -90,15 +80,7 @@ export default function ProductDetail() {
           </View>
         </View>
       </ScrollView>
-      <ReplySheet
-        review={replyTo}
-        onClose={() => setReplyTo(null)}
-        onReplied={() => {
-          setReplyTo(null);
-          // The answered review shows its answer and no longer offers "Reply".
-          void reviews.refetch();
-        }}
-      />
+      <ReplySheet review={replyTo} onClose={() => setReplyTo(null)} onSend={sendReply} onReplied={() => setReplyTo(null)} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ export const cardName = (name: string) => (name.length > NAME_LIMIT ? `${name.sl
 
 const amountText = (value: number | null | undefined) => (value ? `₹${value}` : 'N/A');
 
-export function ProductItemComponent({ item, hasChanges, pendingChanges, setPendingChanges, openEditDialog }: Props) {
+export function PriceCard({ item, hasChanges, pendingChanges, setPendingChanges, openEditDialog }: Props) {
   const entry = pendingChanges.get(item.id);
   const changed = hasChanges(item.id);
   const picture = item.images?.[0];
