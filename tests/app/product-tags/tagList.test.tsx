@@ -1,26 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  server = startTestServer({ seed: false });
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server, alerts } = withTestServer({ seed: false });
 
-const tagIds = () => (server.db.prepare('SELECT id FROM product_tags ORDER BY id').all() as { id: number }[]).map((r) => r.id);
-const listReads = () => server.requests.filter((r) => r.method === 'GET' && r.url.endsWith('/api/v1/av/product-tags')).length;
+const tagIds = () => (server().db.prepare('SELECT id FROM product_tags ORDER BY id').all() as { id: number }[]).map((r) => r.id);
+const listReads = () => server().requests.filter((r) => r.method === 'GET' && r.url.endsWith('/api/v1/av/product-tags')).length;
 
 it('shows each tag with its picture, description and dashboard mark', async () => {
   const [fresh, organic] = tagIds();
-  await openSignedIn(server, '/product-tags');
+  await openSignedIn(server(), '/product-tags');
   const first = within(await screen.findByTestId(`tag-card-${fresh}`));
   // The drawer header's title and the list's own.
   expect(screen.getAllByText('Product Tags')).toHaveLength(2);
@@ -36,7 +26,7 @@ it('shows each tag with its picture, description and dashboard mark', async () =
 
 it('opens the edit screen from a tag menu', async () => {
   const [, organic] = tagIds();
-  const app = await openSignedIn(server, '/product-tags');
+  const app = await openSignedIn(server(), '/product-tags');
   fireEvent.press(await screen.findByTestId(`tag-menu-${organic}`));
   expect(await screen.findByText('Tag Options')).toBeTruthy();
   fireEvent.press(screen.getByText('Edit Tag'));
@@ -45,20 +35,20 @@ it('opens the edit screen from a tag menu', async () => {
 });
 
 it('deletes after the confirmation, reads the list again and ends at "No tags yet"', async () => {
-  server.db.prepare('DELETE FROM product_tags WHERE id <> ?').run(tagIds()[0]);
+  server().db.prepare('DELETE FROM product_tags WHERE id <> ?').run(tagIds()[0]);
   const [only] = tagIds();
-  await openSignedIn(server, '/product-tags');
+  await openSignedIn(server(), '/product-tags');
   fireEvent.press(await screen.findByTestId(`tag-menu-${only}`));
   fireEvent.press(await screen.findByText('Delete Tag'));
-  expect(alerts.shown()).toEqual([['Delete Tag', 'Are you sure you want to delete this tag? This action cannot be undone.']]);
-  act(() => alerts.press('Cancel'));
+  expect(alerts().shown()).toEqual([['Delete Tag', 'Are you sure you want to delete this tag? This action cannot be undone.']]);
+  act(() => alerts().press('Cancel'));
   expect(tagIds()).toEqual([only]);
 
   fireEvent.press(screen.getByTestId(`tag-menu-${only}`));
   fireEvent.press(await screen.findByText('Delete Tag'));
   const reads = listReads();
-  await act(async () => alerts.press('Delete'));
-  await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Success', 'Tag deleted successfully']));
+  await act(async () => alerts().press('Delete'));
+  await waitFor(() => expect(alerts().shown().at(-1)).toEqual(['Success', 'Tag deleted successfully']));
   expect(tagIds()).toEqual([]);
   expect(await screen.findByText('No tags yet')).toBeTruthy();
   expect(screen.getByText('Create your first product tag')).toBeTruthy();
@@ -67,10 +57,10 @@ it('deletes after the confirmation, reads the list again and ends at "No tags ye
 
 it('tells a failed delete', async () => {
   const [fresh] = tagIds();
-  await openSignedIn(server, '/product-tags');
+  await openSignedIn(server(), '/product-tags');
   fireEvent.press(await screen.findByTestId(`tag-menu-${fresh}`));
   fireEvent.press(await screen.findByText('Delete Tag'));
-  server.db.prepare('DELETE FROM product_tags WHERE id = ?').run(fresh);
-  await act(async () => alerts.press('Delete'));
-  await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Error', 'Tag not found']));
+  server().db.prepare('DELETE FROM product_tags WHERE id = ?').run(fresh);
+  await act(async () => alerts().press('Delete'));
+  await waitFor(() => expect(alerts().shown().at(-1)).toEqual(['Error', 'Tag not found']));
 });

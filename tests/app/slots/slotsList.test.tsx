@@ -79,6 +79,7 @@ describe('a slot card', () => {
     const hold = holdRequests('admin.slots.updateSlotCapacity');
     fireEvent.press(await screen.findByTestId('slot-capacity-toggle'));
     expect(await screen.findByTestId('slot-capacity-pending')).toBeTruthy();
+    await waitFor(() => expect(hold.held).toHaveLength(1));
     fireEvent.press(screen.getByTestId('slot-capacity-toggle'));
     server().db.prepare('DELETE FROM delivery_slots WHERE id = ?').run(id);
     hold.stop();
