@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openSignedIn } from '@/tests/helpers/app';
+import { holdRequests } from '@/tests/helpers/requests';
 import { withTestServer } from '@/tests/helpers/withTestServer';
 
 const { server, alerts } = withTestServer({ seed: false });
@@ -53,6 +54,30 @@ it('deletes after the confirmation, reads the list again and ends at "No tags ye
   expect(await screen.findByText('No tags yet')).toBeTruthy();
   expect(screen.getByText('Create your first product tag')).toBeTruthy();
   expect(listReads()).toBeGreaterThan(reads);
+});
+
+it('answers each of two deletes made while the first is pending: two alerts, two re-reads', async () => {
+  const ids = tagIds().slice(0, 2);
+  await openSignedIn(server(), '/product-tags');
+  await screen.findByTestId(`tag-card-${ids[0]}`);
+  const hold = holdRequests('/av/product-tags/');
+  const reads = listReads();
+  for (const [i, id] of ids.entries()) {
+    fireEvent.press(screen.getByTestId(`tag-menu-${id}`));
+    fireEvent.press(await screen.findByText('Delete Tag'));
+    act(() => alerts().press('Delete'));
+    await waitFor(() => expect(hold.held).toHaveLength(i + 1));
+    await waitFor(() => expect(screen.queryByText('Tag Options')).toBeNull());
+  }
+  hold.held[0].release();
+  await waitFor(() => expect(listReads()).toBe(reads + 1));
+  hold.stop();
+  await waitFor(() => expect(listReads()).toBe(reads + 2));
+  await waitFor(() => expect(screen.queryByTestId(`tag-card-${ids[1]}`)).toBeNull());
+  expect(alerts().shown().filter(([title]) => title === 'Success')).toEqual([
+    ['Success', 'Tag deleted successfully'],
+    ['Success', 'Tag deleted successfully'],
+  ]);
 });
 
 it('tells a failed delete', async () => {

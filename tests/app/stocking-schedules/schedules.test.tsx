@@ -2,7 +2,8 @@ import * as DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openSignedIn } from '@/tests/helpers/app';
-import { callCount, rewriteAnswer, sentInputs } from '@/tests/helpers/requests';
+import { appEvents, REFRESH_EVENT } from '@/services/events';
+import { callCount, holdRequests, rewriteAnswer, sentInputs } from '@/tests/helpers/requests';
 import { withTestServer } from '@/tests/helpers/withTestServer';
 
 const opened = (DateTimePicker as unknown as { __opened: any[] }).__opened;
@@ -210,6 +211,34 @@ describe('StockingSchedules', () => {
     await waitFor(() => expect(callCount(server(), 'admin.productAvailabilitySchedules.getAll')).toBeGreaterThan(lists));
     await waitFor(() => expect(screen.queryByTestId(`schedule-item-${id}`)).toBeNull());
     expect(sentInputs(server(), 'admin.productAvailabilitySchedules.delete')).toEqual([{ id }]);
+  });
+
+  it('re-reads after each of two deletes made while the first is pending', async () => {
+    const ids = [scheduleId('Fresh bread'), scheduleId('Dairy cut-off')];
+    await openList();
+    const hold = holdRequests('admin.productAvailabilitySchedules.delete');
+    const lists = callCount(server(), 'admin.productAvailabilitySchedules.getAll');
+    for (const [i, id] of ids.entries()) {
+      await openMenu(id, 'delete');
+      alerts().press('Delete');
+      await waitFor(() => expect(hold.held).toHaveLength(i + 1));
+    }
+    hold.held[0].release();
+    await waitFor(() => expect(callCount(server(), 'admin.productAvailabilitySchedules.getAll')).toBe(lists + 1));
+    hold.stop();
+    await waitFor(() => expect(callCount(server(), 'admin.productAvailabilitySchedules.getAll')).toBe(lists + 2));
+    await waitFor(() => expect(screen.queryByTestId(`schedule-item-${ids[1]}`)).toBeNull());
+    expect(screen.queryByTestId(`schedule-item-${ids[0]}`)).toBeNull();
+  });
+
+  it('shows "Error loading schedules" when a re-read fails, in place of the list it had', async () => {
+    await openList();
+    const inner = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('admin.productAvailabilitySchedules.getAll') ? new Response('[]', { status: 500 }) : inner(input, init)) as typeof fetch;
+    act(() => void appEvents.emit(REFRESH_EVENT));
+    expect(await screen.findByText('Error loading schedules')).toBeTruthy();
+    expect(screen.queryByTestId('schedules-list')).toBeNull();
   });
 
   it('says why a deletion failed and keeps the list', async () => {
