@@ -69,6 +69,12 @@ export function applyGroupChange(current: number[], groups: SelectableGroup[], b
   return merged.filter((id) => !toRemove.has(id));
 }
 
+/**
+ * A summary answered a moment ago (asked beside an edit form's record, in the same batch) serves
+ * the picker that mounts with the form, so the form opens in one round trip; later mounts ask again.
+ */
+const SUMMARY_FRESH_MS = 5_000;
+
 export default function ProductsSelector(props: ProductsSelectorProps) {
   const {
     label = 'Select Products',
@@ -82,7 +88,7 @@ export default function ProductsSelector(props: ProductsSelectorProps) {
     selectedGroupIds = NO_IDS,
     onGroupChange,
   } = props;
-  const summary = rpc.common.product.getAllProductsSummary.useQuery({});
+  const summary = rpc.common.product.getAllProductsSummary.useQuery({}, { staleTime: SUMMARY_FRESH_MS });
   const products = summary.data?.products;
   const [filter, setFilter] = useState('');
   // A search answer that lands after the sheet closed must not narrow the trigger's labels.

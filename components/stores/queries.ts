@@ -73,8 +73,15 @@ export function useStorePictureUpload() {
   return (pictures: PickedUpload[]) => uploadStorePictures((input) => generateUrls.mutateAsync(input), pictures);
 }
 
+/** A store write moves products between stores: the pickers' summary (their store marks) is stale. */
+function useMarkSummaryStale() {
+  const utils = rpc.useUtils();
+  return () => void utils.common.product.getAllProductsSummary.invalidate(undefined, { refetchType: 'none' });
+}
+
 export function useCreateStoreMutation(onSaved: () => void) {
-  const mutation = rpc.admin.store.createStore.useMutation();
+  const markSummaryStale = useMarkSummaryStale();
+  const mutation = rpc.admin.store.createStore.useMutation({ onSuccess: markSummaryStale });
   const create = useConfirmedWrite(mutation, {
     success: (data) => data.message,
     errorFallback: 'Failed to create store',
@@ -86,8 +93,12 @@ export function useCreateStoreMutation(onSaved: () => void) {
 /** A saved store is asked again, so its next edit starts from what was saved. */
 export function useUpdateStoreMutation(id: number, onSaved: () => void) {
   const utils = rpc.useUtils();
+  const markSummaryStale = useMarkSummaryStale();
   const mutation = rpc.admin.store.updateStore.useMutation({
-    onSuccess: () => void utils.admin.store.getStoreById.refetch({ id }),
+    onSuccess: () => {
+      markSummaryStale();
+      void utils.admin.store.getStoreById.refetch({ id });
+    },
   });
   const update = useConfirmedWrite(mutation, {
     success: (data) => data.message,
