@@ -75,6 +75,7 @@ export function ProductGroupForm({ group, onClose, onSuccess, save, saving }: Pr
         render={({ field }) => (
           <ProductsSelector
             multiple
+            summaryAskedByScreen
             label="Products"
             placeholder="Select products"
             showGroups={false}

@@ -111,6 +111,7 @@ export function SlotForm({
             render={({ field: chosenGroups }) => (
               <ProductsSelector
                 multiple
+                summaryAskedByScreen
                 label="Select Products"
                 placeholder="Select products for this slot"
                 groups={groups}

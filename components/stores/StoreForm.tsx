@@ -168,6 +168,7 @@ export function StoreForm({
             <FieldLabel>Products</FieldLabel>
             <ProductsSelector
               multiple
+              summaryAskedByScreen
               label="Products"
               placeholder="Select products"
               showGroups={false}
