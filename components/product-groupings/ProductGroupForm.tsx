@@ -3,16 +3,13 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import ProductsSelector, { type ProductSummary } from '@/components/shared/ProductsSelector';
-import { errorMessage } from '@/components/shared/errorMessage';
 import { FormFooter } from '@/components/shared/form/FormFooter';
 import { FormHeader } from '@/components/shared/form/FormHeader';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { rpc } from '@/services/rpc';
 import { tw } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
-import { groupDefaults, groupPayload, productGroupSchema, type ProductGroupValues } from './productGroupSchema';
+import { groupDefaults, groupPayload, productGroupSchema, type CreateGroupInput, type ProductGroupValues } from './productGroupSchema';
 import type { ProductGroupRecord } from './types';
 
 type Props = {
@@ -20,18 +17,17 @@ type Props = {
   group?: ProductGroupRecord;
   onClose: () => void;
   onSuccess: () => void;
+  /** Sends the create or update (an "Error" alert on failure); answers whether it succeeded. */
+  save: (input: CreateGroupInput) => Promise<boolean>;
+  saving: boolean;
 };
 
 const productLabel = (p: ProductSummary) => (p.shortDescription ? `${p.name} - ${p.shortDescription}` : p.name);
 
-export function ProductGroupForm({ group, onClose, onSuccess }: Props) {
+export function ProductGroupForm({ group, onClose, onSuccess, save, saving }: Props) {
   // Starting values are taken once: a refetch of the list doesn't reset what is being edited.
   const form = useZodForm(productGroupSchema, { defaultValues: groupDefaults(group), messages: 'onChange' });
   const { control, handleSubmit, watch, trigger } = form;
-  const utils = rpc.useUtils();
-  const createGroup = rpc.admin.product.createGroup.useMutation();
-  const updateGroup = rpc.admin.product.updateGroup.useMutation();
-  const saving = createGroup.isPending || updateGroup.isPending;
 
   // Every change checks the whole form, so a blank name is flagged whichever field was touched.
   useEffect(() => {
@@ -40,17 +36,7 @@ export function ProductGroupForm({ group, onClose, onSuccess }: Props) {
   }, [watch, trigger]);
 
   const handleSave = handleSubmit(async (values: ProductGroupValues) => {
-    const payload = groupPayload(values);
-    try {
-      if (group) await updateGroup.mutateAsync({ id: group.id, ...payload });
-      else await createGroup.mutateAsync(payload);
-    } catch (error) {
-      Alert.alert('Error', errorMessage(error, 'Failed to save group'));
-      return;
-    }
-    // The list shows the change on return.
-    void utils.admin.product.getGroups.invalidate();
-    onSuccess();
+    if (await save(groupPayload(values))) onSuccess();
   });
 
   // Set at the press itself: two taps before "Saving..." has drawn still save once.
@@ -89,6 +75,7 @@ export function ProductGroupForm({ group, onClose, onSuccess }: Props) {
         render={({ field }) => (
           <ProductsSelector
             multiple
+            summaryAskedByScreen
             label="Products"
             placeholder="Select products"
             showGroups={false}

@@ -8,7 +8,7 @@ import { MyText, theme, tw } from '@/ui-kit';
 
 import { TagMenu } from './TagMenu';
 
-export function TagCard({ tag, onDeleteSuccess }: { tag: ProductTagRecord; onDeleteSuccess: () => void }) {
+export function TagCard({ tag, onDelete }: { tag: ProductTagRecord; onDelete: (tagId: number) => void }) {
   return (
     <View testID={`tag-card-${tag.id}`} style={tw`flex-row items-center bg-white rounded-xl border border-gray-200 p-3 mb-3`}>
       {tag.imageUrl ? <Image source={{ uri: tag.imageUrl }} style={tw`w-12 h-12 rounded-lg mr-3`} contentFit="cover" testID={`tag-image-${tag.id}`} /> : null}
@@ -24,7 +24,7 @@ export function TagCard({ tag, onDeleteSuccess }: { tag: ProductTagRecord; onDel
           </View>
         ) : null}
       </View>
-      <TagMenu tagId={tag.id} onDeleteSuccess={onDeleteSuccess} />
+      <TagMenu tagId={tag.id} onDelete={onDelete} />
     </View>
   );
 }

@@ -3,24 +3,21 @@ import { useRouter } from 'expo-router';
 import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDeleteTag } from '@/components/products/restHooks';
-import { errorMessage } from '@/components/shared/errorMessage';
 import { BottomDialog, MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
 type Props = {
   tagId: number;
-  onDeleteSuccess: () => void;
+  /** Asks, deletes and answers; the list reads again after a delete. */
+  onDelete: (tagId: number) => void;
   triggerStyle?: StyleProp<ViewStyle>;
   iconSize?: number;
   iconColor?: string;
 };
 
 /** A tag's round menu button and its "Tag Options" sheet. */
-export function TagMenu({ tagId, onDeleteSuccess, triggerStyle, iconSize = 16, iconColor = theme.colors.gray500 }: Props) {
+export function TagMenu({ tagId, onDelete, triggerStyle, iconSize = 16, iconColor = theme.colors.gray500 }: Props) {
   const router = useRouter();
   const [open, setOpen] = useState(false);
-  const remove = useDeleteTag();
 
   const edit = () => {
     setOpen(false);
@@ -28,21 +25,7 @@ export function TagMenu({ tagId, onDeleteSuccess, triggerStyle, iconSize = 16, i
   };
   const askDelete = () => {
     setOpen(false);
-    Alert.alert('Delete Tag', 'Are you sure you want to delete this tag? This action cannot be undone.', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () =>
-          remove.mutate(tagId, {
-            onSuccess: () => {
-              Alert.alert('Success', 'Tag deleted successfully');
-              onDeleteSuccess();
-            },
-            onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to delete tag')),
-          }),
-      },
-    ]);
+    onDelete(tagId);
   };
 
   return (

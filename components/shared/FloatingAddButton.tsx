@@ -8,25 +8,30 @@ export const FLOATING_ADD_POSITION = tw`absolute bottom-6 right-6`;
 
 /**
  * The round "+" button at the bottom right of a list screen. `placed={false}` leaves the
- * positioning to a wrapper that carries `FLOATING_ADD_POSITION` itself.
+ * positioning to a wrapper that carries `FLOATING_ADD_POSITION` itself; `icon` serves a screen
+ * whose round button does something else (slot details' pencil).
  */
 export function FloatingAddButton({
   testID,
   onPress,
   placed = true,
+  icon = 'add',
+  accessibilityLabel,
 }: {
   testID: string;
   onPress: () => void;
   placed?: boolean;
+  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
+  accessibilityLabel?: string;
 }) {
   return (
     <MyTouchableOpacity
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel ?? testID}
       onPress={onPress}
       style={[placed && FLOATING_ADD_POSITION, tw`w-14 h-14 rounded-full bg-brand500 items-center justify-center shadow-lg`]}
     >
-      <MaterialIcons name="add" size={28} color={colors.white} />
+      <MaterialIcons name={icon} size={28} color={colors.white} />
     </MyTouchableOpacity>
   );
 }

@@ -31,6 +31,11 @@ type CommonProps = {
   showGroups?: boolean;
   selectedGroupIds?: number[];
   onGroupChange?: (groupIds: number[]) => void;
+  /**
+   * The hosting screen asked the summary beside its record, in the same batch: an answer a few
+   * seconds old serves this picker, so the form opens in one round trip. Otherwise it asks on mount.
+   */
+  summaryAskedByScreen?: boolean;
 };
 
 export type ProductsSelectorProps = CommonProps &
@@ -69,6 +74,8 @@ export function applyGroupChange(current: number[], groups: SelectableGroup[], b
   return merged.filter((id) => !toRemove.has(id));
 }
 
+const ASKED_BY_SCREEN_FRESH_MS = 5_000;
+
 export default function ProductsSelector(props: ProductsSelectorProps) {
   const {
     label = 'Select Products',
@@ -81,8 +88,9 @@ export default function ProductsSelector(props: ProductsSelectorProps) {
     showGroups = true,
     selectedGroupIds = NO_IDS,
     onGroupChange,
+    summaryAskedByScreen = false,
   } = props;
-  const summary = rpc.common.product.getAllProductsSummary.useQuery({});
+  const summary = rpc.common.product.getAllProductsSummary.useQuery({}, summaryAskedByScreen ? { staleTime: ASKED_BY_SCREEN_FRESH_MS } : undefined);
   const products = summary.data?.products;
   const [filter, setFilter] = useState('');
   // A search answer that lands after the sheet closed must not narrow the trigger's labels.

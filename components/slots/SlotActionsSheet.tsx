@@ -2,10 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { errorMessage } from '@/components/shared/errorMessage';
-import { rpc } from '@/services/rpc';
 import { BottomDialog, Checkbox, MyText, MyTouchableOpacity, theme, tw } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
 import type { SlotListRow } from './types';
 
@@ -14,30 +11,14 @@ type Props = {
   open: boolean;
   onClose: () => void;
   onReplicate: () => void;
-  refetch: () => void;
+  /** The slot's toggle is under way (also one started before the sheet was last opened). */
+  pending: boolean;
+  onToggle: () => void;
 };
 
-export function SlotActionsSheet({ slot, open, onClose, onReplicate, refetch }: Props) {
-  const updateCapacity = rpc.admin.slots.updateSlotCapacity.useMutation();
-  const pending = updateCapacity.isPending;
-
+export function SlotActionsSheet({ slot, open, onClose, onReplicate, pending, onToggle }: Props) {
   const handleToggle = () => {
-    if (pending) return;
-    const wasFull = slot.isCapacityFull;
-    updateCapacity.mutate(
-      { slotId: slot.id, isCapacityFull: !wasFull },
-      {
-        onSuccess: () => {
-          onClose();
-          refetch();
-          Alert.alert(
-            'Success',
-            wasFull ? 'Slot capacity reset. It will now be visible to users.' : 'Slot marked as full capacity. It will be hidden from users.',
-          );
-        },
-        onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to update slot capacity')),
-      },
-    );
+    if (!pending) onToggle();
   };
 
   return (

@@ -2,15 +2,14 @@ import React, { useMemo, useRef } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import ProductsSelector from '@/components/shared/ProductsSelector';
-import { errorMessage } from '@/components/shared/errorMessage';
+import ProductsSelector, { type SelectableGroup } from '@/components/shared/ProductsSelector';
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { rpc } from '@/services/rpc';
 import { DateTimePickerMod, MyButton, MyText, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
 import { SnippetRows } from './SnippetRows';
 import { firstSlotError, slotFormDefaults, slotPayload, slotSchema } from './slotSchema';
+import type { CreateSlotInput, SlotDetailRecord } from './types';
 
 export type SlotFormProps = {
   /** Called after a successful create or update. */
@@ -22,9 +21,16 @@ export type SlotFormProps = {
   slotId?: number;
   initialProductIds?: number[];
   initialGroupIds?: number[];
+  /** The slot being edited, as this visit loaded it: its groups and snippet rows. */
+  loaded?: SlotDetailRecord;
+  /** Every product group; none until they arrive. */
+  groups?: SelectableGroup[];
+  /** Sends the create or update and shows its alert; answers whether it succeeded. */
+  save: (input: CreateSlotInput) => Promise<boolean>;
+  saving: boolean;
 };
 
-const NO_GROUPS: never[] = [];
+const NO_GROUPS: SelectableGroup[] = [];
 
 export function SlotForm({
   onSlotAdded,
@@ -34,19 +40,16 @@ export function SlotForm({
   slotId,
   initialProductIds,
   initialGroupIds,
+  loaded,
+  groups = NO_GROUPS,
+  save,
+  saving: pending,
 }: SlotFormProps) {
-  // The hosting screen has loaded this slot already: the same cache entry, read without asking again.
-  const loaded = rpc.admin.slots.getSlotById.useQuery({ id: slotId ?? 0 }, { enabled: slotId !== undefined, refetchOnMount: false });
-  const groupsQuery = rpc.admin.product.getGroups.useQuery();
-  const groups = groupsQuery.data?.groups ?? NO_GROUPS;
-  const createSlot = rpc.admin.slots.createSlot.useMutation();
-  const updateSlot = rpc.admin.slots.updateSlot.useMutation();
-  const pending = createSlot.isPending || updateSlot.isPending;
   const editing = slotId !== undefined;
 
   // Taken once, on the first showing: answers that arrive later don't reset the form.
   const defaults = useMemo(
-    () => slotFormDefaults({ initialDeliveryTime, initialFreezeTime, initialProductIds, initialGroupIds, loaded: editing ? loaded.data?.slot : null }),
+    () => slotFormDefaults({ initialDeliveryTime, initialFreezeTime, initialProductIds, initialGroupIds, loaded: editing ? loaded : null }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
@@ -56,16 +59,7 @@ export function SlotForm({
 
   const handleSave = handleSubmit(
     async (values) => {
-      const input = slotPayload(values, initialIsActive);
-      try {
-        if (editing) await updateSlot.mutateAsync({ id: slotId, ...input });
-        else await createSlot.mutateAsync(input);
-      } catch (error) {
-        Alert.alert('Error', errorMessage(error, editing ? 'Failed to update slot' : 'Failed to create slot'));
-        return;
-      }
-      Alert.alert('Success', editing ? 'Slot updated successfully!' : 'Slot created successfully!');
-      onSlotAdded();
+      if (await save(slotPayload(values, initialIsActive))) onSlotAdded();
     },
     (errors) => Alert.alert('Error', firstSlotError(errors)),
   );
@@ -117,6 +111,7 @@ export function SlotForm({
             render={({ field: chosenGroups }) => (
               <ProductsSelector
                 multiple
+                summaryAskedByScreen
                 label="Select Products"
                 placeholder="Select products for this slot"
                 groups={groups}

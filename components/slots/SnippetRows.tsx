@@ -55,6 +55,7 @@ export function SnippetRows({ control, groups, slotGroupIds, slotProductIds }: P
                 render={({ field: rowGroupIds }) => (
                   <ProductsSelector
                     multiple
+                    summaryAskedByScreen
                     label="Select Products"
                     placeholder="Select products for snippet"
                     groups={rowGroups}

@@ -1,25 +1,28 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import ProductsSelector from '@/components/shared/ProductsSelector';
-import { errorMessage } from '@/components/shared/errorMessage';
+import ProductsSelector, { type SelectableGroup } from '@/components/shared/ProductsSelector';
 import { FieldLabel } from '@/components/shared/form/FieldLabel';
 import { FieldError } from '@/components/shared/form/FieldError';
 import { FormFooter } from '@/components/shared/form/FormFooter';
 import { FormHeader } from '@/components/shared/form/FormHeader';
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { rpc } from '@/services/rpc';
 import { DateTimePickerMod, MyText, MyTextInput, MyTouchableOpacity, theme, tw } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
 import { scheduleDefaults, schedulePayload, scheduleSchema, type ScheduleFormValues } from './scheduleSchema';
+import type { CreateScheduleInput } from './types';
 
 type Props = {
   onClose: () => void;
   onSuccess: () => void;
   initialProductIds?: number[];
   initialGroupIds?: number[];
+  /** The groups offered, none until they arrive. */
+  groups: SelectableGroup[];
+  /** Sends the create and shows its alert; answers whether it succeeded. */
+  create: (input: CreateScheduleInput) => Promise<boolean>;
+  creating: boolean;
 };
 
 const ACTIONS = [
@@ -28,21 +31,9 @@ const ACTIONS = [
 ] as const;
 
 
-export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds, initialGroupIds }: Props) {
+export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds, initialGroupIds, groups, create, creating }: Props) {
   const form = useZodForm(scheduleSchema, { defaultValues: scheduleDefaults(initialProductIds, initialGroupIds), messages: 'onBlur' });
   const { control, handleSubmit, watch, trigger, formState } = form;
-  const groupsQuery = rpc.admin.product.getGroups.useQuery();
-  const create = rpc.admin.productAvailabilitySchedules.create.useMutation();
-
-  // Group prices travel as decimal text; the picker gets numbers.
-  const groups = useMemo(
-    () =>
-      (groupsQuery.data?.groups ?? []).map((g) => ({
-        ...g,
-        products: g.products.map((p) => ({ ...p, price: Number.parseFloat(p.price) || 0 })),
-      })),
-    [groupsQuery.data],
-  );
 
   // Every change checks the whole form; what shows is decided per field below.
   useEffect(() => {
@@ -55,13 +46,7 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
     tried || (field === 'scheduleName' && !!formState.touchedFields.scheduleName) ? formState.errors[field]?.message : undefined;
 
   const submit = handleSubmit(async (values: ScheduleFormValues) => {
-    try {
-      await create.mutateAsync(schedulePayload(values));
-    } catch (error) {
-      Alert.alert('Error', errorMessage(error, 'Failed to create schedule'));
-      return;
-    }
-    Alert.alert('Success', 'Schedule created successfully');
+    if (!(await create(schedulePayload(values)))) return;
     onSuccess();
     onClose();
   });
@@ -165,9 +150,9 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
       <FormFooter
         onCancel={onClose}
         cancelTestID="schedule-form-cancel"
-        submitText={create.isPending ? 'Creating...' : 'Create Schedule'}
+        submitText={creating ? 'Creating...' : 'Create Schedule'}
         onSubmit={() => void submit()}
-        disabled={create.isPending}
+        disabled={creating}
         submitTestID="schedule-form-submit"
       />
     </View>

@@ -8,12 +8,12 @@ import { FieldError } from '@/components/shared/form/FieldError';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { readPickedUpload, type PickedUpload } from '@/components/shared/uploads';
-import { rpc } from '@/services/rpc';
 import { BottomDropdown, ImageUploader, MyButton, MyText, MyTextInput, theme, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
 
-import { uploadFailureText, uploadStorePictures } from './storePicture';
+import type { StoreProducts } from './queries';
+import { uploadFailureText } from './storePicture';
 import { storeSchema, type StoreFormValues, type StoreSubmission } from './storeSchema';
 
 export type StoreFormProps = {
@@ -24,33 +24,32 @@ export type StoreFormProps = {
   isLoading: boolean;
   /** The store being edited; absent in create mode. */
   storeId?: number;
+  owners: { label: string; value: number }[];
+  /** Edit mode: the store's own products, known once the catalogue has answered. */
+  storeProducts?: StoreProducts;
+  onRetryProducts?: () => void;
+  /** Uploads the picked pictures; answers the address to keep. */
+  uploadPictures: (pictures: PickedUpload[]) => Promise<string>;
 };
-
 
 const productLabel = (p: ProductSummary) => `${p.name} - ₹${p.price}`;
 
-/**
- * The edit form's starting products: the store's own, in the catalogue's order. Known only once
- * the catalogue has answered since the form opened (a cached answer may predate the last save);
- * until then `ready` is false.
- */
-function useStoreProducts(storeId: number | undefined) {
-  const products = rpc.admin.product.getProducts.useQuery({}, { enabled: storeId !== undefined });
-  const ids = useMemo(
-    () => (products.data?.products ?? []).filter((p) => p.storeId === storeId).map((p) => p.id),
-    [products.data, storeId],
-  );
-  const ready = products.isFetchedAfterMount && products.isSuccess;
-  return { ids, ready, failed: products.isError && !products.isFetching, retry: products.refetch };
-}
+const NOT_EDITING: StoreProducts = { ids: [], ready: true, failed: false };
 
-export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }: StoreFormProps) {
+export function StoreForm({
+  mode,
+  initialValues,
+  onSubmit,
+  isLoading,
+  storeId,
+  owners: ownerOptions,
+  storeProducts = NOT_EDITING,
+  onRetryProducts,
+  uploadPictures,
+}: StoreFormProps) {
   const editing = mode === 'edit';
   const form = useZodForm(storeSchema, { defaultValues: initialValues });
   const { control, handleSubmit, setValue, watch, formState } = form;
-  const staff = rpc.admin.staffUser.getStaff.useQuery();
-  const generateUrls = rpc.common.generateUploadUrls.useMutation();
-  const storeProducts = useStoreProducts(editing ? storeId : undefined);
   const [picture, setPicture] = useState<PickedUpload | null>(null);
   const [uploading, setUploading] = useState(false);
   // Held from the tap until the screen takes over, so one tap sends one write.
@@ -64,7 +63,6 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
     setValue('products', storeProducts.ids);
   }, [editing, storeProducts.ready, storeProducts.ids, setValue]);
 
-  const ownerOptions = useMemo(() => (staff.data?.staff ?? []).map((s) => ({ label: s.name, value: s.id })), [staff.data]);
   const isDisabled = useMemo(() => (p: ProductSummary) => p.storeId !== null && p.storeId !== storeId, [storeId]);
 
   const pick = usePickImage({
@@ -83,7 +81,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
     if (picture) {
       setUploading(true);
       try {
-        imageUrl = await uploadStorePictures((input) => generateUrls.mutateAsync(input), [picture]);
+        imageUrl = await uploadPictures([picture]);
       } catch (error) {
         console.error('Upload error:', uploadFailureText(error));
         Alert.alert('Error', 'Failed to upload image');
@@ -170,6 +168,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
             <FieldLabel>Products</FieldLabel>
             <ProductsSelector
               multiple
+              summaryAskedByScreen
               label="Products"
               placeholder="Select products"
               showGroups={false}
@@ -194,7 +193,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
       />
 
       {editing && storeProducts.failed ? (
-        <MyText style={tw`text-sm text-red1 mb-2`} testID="store-products-error" onPress={() => void storeProducts.retry()}>
+        <MyText style={tw`text-sm text-red1 mb-2`} testID="store-products-error" onPress={onRetryProducts}>
           {"Couldn't load the store's products. Tap to retry."}
         </MyText>
       ) : null}

@@ -1,17 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MyButton, MyText, theme, tw } from '@/ui-kit';
-
-export function StoresLoading() {
-  return (
-    <View style={tw`flex-1 items-center justify-center bg-white p-6`} testID="stores-loading">
-      <ActivityIndicator size="large" color={theme.colors.brand500} />
-      <MyText style={tw`text-base text-gray-600 mt-3`}>Loading stores...</MyText>
-    </View>
-  );
-}
 
 export function StoresError({ onRetry }: { onRetry: () => void }) {
   return (

@@ -5,37 +5,17 @@ import { ScrollView, View } from 'react-native';
 import { FloatingAddButton } from '@/components/shared/FloatingAddButton';
 import { GroupItem } from '@/components/product-groupings/GroupItem';
 import { GroupsEmpty } from '@/components/product-groupings/GroupsEmpty';
+import { useDeleteGroupMutation, useGroupsQuery } from '@/components/product-groupings/queries';
 import { ScreenState } from '@/components/shared/ScreenState';
-import { errorMessage } from '@/components/shared/errorMessage';
-import { rpc } from '@/services/rpc';
 import { AppContainer, tw, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
 export default function ProductGroupings() {
   const router = useRouter();
-  const groups = rpc.admin.product.getGroups.useQuery();
-  const deleteGroup = rpc.admin.product.deleteGroup.useMutation();
+  const groups = useGroupsQuery();
+  const handleDelete = useDeleteGroupMutation();
   const { refetch } = groups;
   useManualRefresh(useCallback(() => void refetch(), [refetch]));
   useMarkDataFetchers(() => void refetch());
-
-  const handleDelete = (id: number) => {
-    Alert.alert('Delete Group', 'Are you sure you want to delete this group?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () =>
-          deleteGroup.mutate(
-            { id },
-            {
-              onSuccess: () => void refetch(),
-              onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to delete group')),
-            },
-          ),
-      },
-    ]);
-  };
 
   const state = <ScreenState query={groups} loadingText="Loading product groups..." errorText="Error loading groups" testID="groups-state" />;
   if (groups.data === undefined) return <AppContainer>{state}</AppContainer>;

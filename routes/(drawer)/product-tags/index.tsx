@@ -4,33 +4,38 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { TagCard } from '@/components/product-tags/TagCard';
-import { useGetTags } from '@/components/products/restHooks';
-import { errorMessage } from '@/components/shared/errorMessage';
+import { useDeleteTagMutation, useTagsQuery } from '@/components/product-tags/queries';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { MyButton, MyFlatList, MyText, theme, tw, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
 
 export default function ProductTags() {
   const router = useRouter();
-  const query = useGetTags();
+  const query = useTagsQuery();
+  const deleteTag = useDeleteTagMutation();
   const { refetch } = query;
   const reload = useCallback(() => void refetch(), [refetch]);
   useManualRefresh(reload);
   useMarkDataFetchers(reload);
 
-  if (query.isPending) {
-    return (
-      <View style={tw`flex-1 items-center justify-center bg-white`} testID="tags-loading">
-        <MyText style={tw`text-base text-gray-600`}>Loading tags...</MyText>
-      </View>
-    );
-  }
   if (!query.data) {
     return (
-      <View style={tw`flex-1 items-center justify-center bg-white p-6`} testID="tags-error">
-        <MaterialIcons name="error-outline" size={44} color={theme.colors.red500} />
-        <MyText weight="bold" style={tw`text-lg text-gray-900 mt-2`}>Error</MyText>
-        <MyText style={tw`text-sm text-gray-600 mt-1 text-center`}>{errorMessage(query.error, 'Failed to load tags')}</MyText>
-        <MyButton textContent="Retry" onPress={reload} testID="tags-retry" style={tw`mt-4`} />
-      </View>
+      <ScreenState
+        query={query}
+        spinner={false}
+        loadingText="Loading tags..."
+        errorText="Failed to load tags"
+        showServerMessage
+        renderError={(message) => (
+          <View style={tw`flex-1 items-center justify-center bg-white p-6`} testID="tags-error">
+            <MaterialIcons name="error-outline" size={44} color={theme.colors.red500} />
+            <MyText weight="bold" style={tw`text-lg text-gray-900 mt-2`}>Error</MyText>
+            <MyText style={tw`text-sm text-gray-600 mt-1 text-center`}>{message}</MyText>
+            <MyButton textContent="Retry" onPress={reload} testID="tags-retry" style={tw`mt-4`} />
+          </View>
+        )}
+        textStyle={tw`text-gray-600 mt-0`}
+        testID="tags"
+      />
     );
   }
 
@@ -55,7 +60,7 @@ export default function ProductTags() {
             <MyText style={tw`text-sm text-gray-500 mt-1`}>Create your first product tag</MyText>
           </View>
         }
-        renderItem={({ item }) => <TagCard tag={item} onDeleteSuccess={reload} />}
+        renderItem={({ item }) => <TagCard tag={item} onDelete={deleteTag} />}
       />
     </View>
   );

@@ -2,25 +2,23 @@ import { useRouter } from 'expo-router';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { FloatingAddButton } from '@/components/shared/FloatingAddButton';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { AllProductsSheet } from '@/components/slots/AllProductsSheet';
-import { RoundFab } from '@/components/slots/RoundFab';
-import { SlotItemComponent } from '@/components/slots/SlotItemComponent';
-import { useSlots } from '@/components/slots/useSlots';
-import { MyFlatList, MyText, tw } from '@/ui-kit';
+import { SlotCard } from '@/components/slots/SlotCard';
+import { useSlotCapacityToggle, useSlots } from '@/components/slots/queries';
+import { MyFlatList, tw } from '@/ui-kit';
+
+const STATE_TEXT = tw`text-base text-gray-600`;
 
 export default function Slots() {
   const router = useRouter();
   const { query, slots } = useSlots({ askOnShow: true });
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const [dialogProducts, setDialogProducts] = useState<string[]>([]);
-  const refetch = () => void query.refetch();
+  const capacity = useSlotCapacityToggle();
+  const [allProducts, setAllProducts] = useState<string[] | null>(null);
 
   if (query.isPending) {
-    return (
-      <View style={tw`flex-1 items-center justify-center bg-white`} testID="slots-loading">
-        <MyText style={tw`text-base text-gray-600`}>Loading slots...</MyText>
-      </View>
-    );
+    return <ScreenState query={query} loadingText="Loading slots..." spinner={false} errorText="" textStyle={STATE_TEXT} testID="slots" />;
   }
 
   // A failed load shows an empty list; a pull asks again.
@@ -31,13 +29,21 @@ export default function Slots() {
         data={slots}
         keyExtractor={(slot) => String(slot.id)}
         contentContainerStyle={tw`py-2 pb-24`}
-        onRefresh={refetch}
+        onRefresh={() => void query.refetch()}
         renderItem={({ item }) => (
-          <SlotItemComponent slot={item} router={router} refetch={refetch} setDialogProducts={setDialogProducts} setDialogOpen={setDialogOpen} />
+          <SlotCard
+            slot={item}
+            onOpen={(id) => router.push(`/(drawer)/slots/slot-details?slotId=${id}`)}
+            onEdit={(id) => router.push(`/slots/edit/${id}`)}
+            onReplicate={(id) => router.push(`/slots/add?baseslot=${id}`)}
+            onToggleCapacity={capacity.run}
+            capacityPending={capacity.isPending(item.id)}
+            onShowAllProducts={setAllProducts}
+          />
         )}
       />
-      <RoundFab icon="add" testID="add-slot-fab" onPress={() => router.push('/slots/add')} />
-      {dialogOpen ? <AllProductsSheet open={dialogOpen} onClose={() => setDialogOpen(false)} names={dialogProducts} /> : null}
+      <FloatingAddButton testID="add-slot-fab" onPress={() => router.push('/slots/add')} />
+      {allProducts ? <AllProductsSheet open onClose={() => setAllProducts(null)} names={allProducts} /> : null}
     </View>
   );
 }

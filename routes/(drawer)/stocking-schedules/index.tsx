@@ -1,24 +1,23 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage } from '@/components/shared/errorMessage';
 import { FloatingAddButton } from '@/components/shared/FloatingAddButton';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { AvailabilityScheduleForm } from '@/components/stocking-schedules/AvailabilityScheduleForm';
 import { getGroupNames, getProductNames, NamesSheet, type NamesKind } from '@/components/stocking-schedules/NamesSheet';
 import { ScheduleItem } from '@/components/stocking-schedules/ScheduleItem';
 import { SchedulesEmpty } from '@/components/stocking-schedules/SchedulesEmpty';
+import { useCreateScheduleMutation, useDeleteScheduleMutation, useScheduleLookups, useSchedulesQuery } from '@/components/stocking-schedules/queries';
 import type { AvailabilityScheduleRecord } from '@/components/stocking-schedules/types';
-import { rpc } from '@/services/rpc';
-import { AppContainer, MyText, tw, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
+import { AppContainer, tw, useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
 
 type Sheet = { kind: NamesKind; ids: number[] } | null;
 
 export default function StockingSchedules() {
-  const schedules = rpc.admin.productAvailabilitySchedules.getAll.useQuery();
-  const products = rpc.common.product.getAllProductsSummary.useQuery({});
-  const groups = rpc.admin.product.getGroups.useQuery();
-  const deleteSchedule = rpc.admin.productAvailabilitySchedules.delete.useMutation();
+  const schedules = useSchedulesQuery();
+  const lookups = useScheduleLookups();
+  const handleDelete = useDeleteScheduleMutation();
+  const create = useCreateScheduleMutation();
   const [formOpen, setFormOpen] = useState(false);
   const [source, setSource] = useState<AvailabilityScheduleRecord | null>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
@@ -28,30 +27,12 @@ export default function StockingSchedules() {
 
   const names = useMemo(() => {
     if (!sheet) return [];
-    return sheet.kind === 'products' ? getProductNames(sheet.ids, products.data?.products) : getGroupNames(sheet.ids, groups.data?.groups);
-  }, [sheet, products.data, groups.data]);
+    return sheet.kind === 'products' ? getProductNames(sheet.ids, lookups.products) : getGroupNames(sheet.ids, lookups.groups);
+  }, [sheet, lookups.products, lookups.groups]);
 
   const closeForm = () => {
     setFormOpen(false);
     setSource(null);
-  };
-
-  const handleDelete = (id: number) => {
-    Alert.alert('Delete Schedule', 'Are you sure you want to delete this schedule? This action cannot be undone.', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () =>
-          deleteSchedule.mutate(
-            { id },
-            {
-              onSuccess: () => void refetch(),
-              onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to delete schedule')),
-            },
-          ),
-      },
-    ]);
   };
 
   if (formOpen) {
@@ -60,6 +41,9 @@ export default function StockingSchedules() {
         <AvailabilityScheduleForm
           initialProductIds={source?.productIds}
           initialGroupIds={source?.groupIds}
+          groups={lookups.pickerGroups}
+          create={create.create}
+          creating={create.isPending}
           onClose={closeForm}
           onSuccess={() => {
             void refetch();
@@ -70,12 +54,20 @@ export default function StockingSchedules() {
     );
   }
 
-  if (schedules.data === undefined) {
+  // A failed load or re-read shows the error, even over a list loaded before.
+  if (schedules.data === undefined || schedules.isError) {
     return (
       <AppContainer>
-        <MyText style={tw`text-base text-center mt-8 ${schedules.isError ? 'text-red1' : 'text-gray-600'}`} testID="schedules-state">
-          {schedules.isError ? 'Error loading schedules' : 'Loading schedules...'}
-        </MyText>
+        <ScreenState
+          query={schedules}
+          errorFirst
+          inline
+          spinner={false}
+          loadingText="Loading schedules..."
+          errorText="Error loading schedules"
+          textStyle={tw`mt-8 ${schedules.isError ? '' : 'text-gray-600'}`}
+          testID="schedules-state"
+        />
       </AppContainer>
     );
   }

@@ -2,50 +2,32 @@ import { useRouter } from 'expo-router';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage } from '@/components/shared/errorMessage';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { AddStoreFab } from '@/components/stores/AddStoreFab';
 import { StoreCard } from '@/components/stores/StoreCard';
 import { StoresHeader } from '@/components/stores/StoresHeader';
-import { StoresEmpty, StoresError, StoresLoading } from '@/components/stores/StoresStates';
-import { rpc } from '@/services/rpc';
+import { StoresEmpty, StoresError } from '@/components/stores/StoresStates';
+import { useDeleteStoreMutation, useStoresQuery } from '@/components/stores/queries';
 import { MyFlatList, tw, useMarkDataFetchers } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
 
 export default function Stores() {
   const router = useRouter();
-  const stores = rpc.admin.store.getStores.useQuery();
-  const deleteStore = rpc.admin.store.deleteStore.useMutation();
+  const stores = useStoresQuery();
+  const deleteStore = useDeleteStoreMutation();
   const [editMode, setEditMode] = useState(false);
   const { refetch } = stores;
   useMarkDataFetchers(() => void refetch());
 
-  const handleDelete = (storeId: number) => {
-    Alert.alert(
-      'Delete Store',
-      'Are you sure you want to delete this store? This action cannot be undone. All products will be unassigned from this store.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: () =>
-            deleteStore.mutate(
-              { storeId },
-              {
-                onSuccess: () => {
-                  void refetch();
-                  Alert.alert('Success', 'Store deleted successfully');
-                },
-                onError: (error) => Alert.alert('Error', errorMessage(error, 'Failed to delete store')),
-              },
-            ),
-        },
-      ],
-    );
-  };
-
   if (stores.data === undefined) {
-    return stores.isError ? <StoresError onRetry={() => void refetch()} /> : <StoresLoading />;
+    return (
+      <ScreenState
+        query={stores}
+        loadingText="Loading stores..."
+        errorText=""
+        renderError={() => <StoresError onRetry={() => void refetch()} />}
+        testID="stores"
+      />
+    );
   }
 
   const list = stores.data.stores;
@@ -65,7 +47,7 @@ export default function Stores() {
             index={index}
             editMode={editMode}
             onOpen={(id) => router.push({ pathname: '/stores/edit', params: { id: String(id) } })}
-            onDelete={handleDelete}
+            onDelete={deleteStore}
           />
         )}
         onRefresh={() => void refetch()}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { openSignedIn } from '../../helpers/app';
-import { callCount, sentInputs } from '../../helpers/requests';
+import { callCount, holdRequests, sentInputs } from '../../helpers/requests';
 import { withTestServer } from '../../helpers/withTestServer';
 
 const { server, alerts } = withTestServer({ seed: false });
@@ -51,6 +51,25 @@ describe('ProductGroupings', () => {
     await waitFor(() => expect(screen.queryByTestId(`group-item-${first.id}`)).toBeNull());
     expect(sentInputs(server(), 'admin.product.deleteGroup')).toEqual([{ id: first.id }]);
     expect(callCount(server(), 'admin.product.getGroups')).toBe(lists + 1);
+  });
+
+  it('re-reads after each of two deletes made while the first is pending', async () => {
+    const [first, second] = groupRows();
+    await openSignedIn(server(), '/product-groupings');
+    await screen.findByTestId(`group-item-${first.id}`);
+    const hold = holdRequests('admin.product.deleteGroup');
+    const lists = callCount(server(), 'admin.product.getGroups');
+    for (const [i, group] of [first, second].entries()) {
+      fireEvent.press(screen.getByTestId(`group-delete-${group.id}`));
+      alerts().press('Delete');
+      await waitFor(() => expect(hold.held).toHaveLength(i + 1));
+    }
+    hold.held[0].release();
+    await waitFor(() => expect(callCount(server(), 'admin.product.getGroups')).toBe(lists + 1));
+    hold.stop();
+    await waitFor(() => expect(callCount(server(), 'admin.product.getGroups')).toBe(lists + 2));
+    await waitFor(() => expect(screen.queryByTestId(`group-item-${second.id}`)).toBeNull());
+    expect(screen.queryByTestId(`group-item-${first.id}`)).toBeNull();
   });
 
   it('reports a failed deletion', async () => {

@@ -4,27 +4,19 @@ import { router } from 'expo-router';
 import { tagImageFile } from '@/components/product-tags/tagBody';
 import { findTag } from '@/server/db/queries/productTags';
 import { deleteStore } from '@/server/db/queries/store';
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 import { nextPick, recordMultipart, type ReceivedPart } from '../products/restBody';
 
 jest.mock('@/components/products/filePart', () => jest.requireActual('@/components/products/filePart.web'));
 
-let server: TestServer;
+const { server, alerts } = withTestServer({ seed: false });
 let rec: ReturnType<typeof recordMultipart>;
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  server = startTestServer({ seed: false });
   rec = recordMultipart();
-  alerts = captureAlerts();
 });
-afterEach(() => {
-  rec.stop();
-  server.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => rec.stop());
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 async function chooseStores(...names: string[]) {
@@ -38,14 +30,14 @@ async function pick(asset: { uri: string; mimeType?: string } | null) {
     fireEvent.press(screen.getByTestId('add-image'));
   });
 }
-const tagRequests = () => server.requests.filter((r) => r.url.includes('/api/v1/av/product-tags'));
-const tagIdOf = (name: string) => (server.db.prepare('SELECT id FROM product_tags WHERE tag_name = ?').get(name) as { id: number }).id;
+const tagRequests = () => server().requests.filter((r) => r.url.includes('/api/v1/av/product-tags'));
+const tagIdOf = (name: string) => (server().db.prepare('SELECT id FROM product_tags WHERE tag_name = ?').get(name) as { id: number }).id;
 
 async function submit() {
   const before = rec.bodies.length;
   fireEvent.press(screen.getByTestId('tag-submit'));
   await waitFor(() => expect(rec.bodies.length).toBe(before + 1));
-  await waitFor(() => expect(alerts.shown().length).toBeGreaterThan(0));
+  await waitFor(() => expect(alerts().shown().length).toBeGreaterThan(0));
   return rec.bodies.at(-1)!;
 }
 
@@ -69,7 +61,7 @@ describe('AddTag', () => {
       type('tag-description', 'd'.repeat(501));
     }],
   ])('sends nothing and shows nothing for %s', async (_, fill) => {
-    await openSignedIn(server, '/product-tags/add');
+    await openSignedIn(server(), '/product-tags/add');
     await screen.findByTestId('tag-form');
     await fill();
     await act(async () => {
@@ -77,7 +69,7 @@ describe('AddTag', () => {
     });
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(rec.bodies).toEqual([]);
-    expect(alerts.shown()).toEqual([]);
+    expect(alerts().shown()).toEqual([]);
     expect(screen.queryByText(/Tag name|Description must/)).toBeNull();
   });
 
@@ -112,19 +104,19 @@ describe('AddTag', () => {
       [['tagName', 'Local'], ['isDashboardTag', 'false'], ['relatedStores', '[]'], ['image', { file: 'picked', type: 'image/jpeg' }]],
     ],
   ])('sends %s', async (_, fill, parts) => {
-    const app = await openSignedIn(server, '/product-tags');
+    const app = await openSignedIn(server(), '/product-tags');
     fireEvent.press(await screen.findByTestId('add-tag'));
     await screen.findByTestId('tag-form');
     await fill();
     const body = await submit();
     expect(body).toEqual({ method: 'POST', path: '/api/v1/av/product-tags', parts });
-    expect(alerts.shown()).toEqual([['Success', 'Tag created successfully']]);
-    await act(async () => alerts.press('OK'));
+    expect(alerts().shown()).toEqual([['Success', 'Tag created successfully']]);
+    await act(async () => alerts().press('OK'));
     await waitFor(() => expect(app.getPathname()).toBe('/product-tags'));
   });
 
   it('a cancelled pick leaves the form without a picture', async () => {
-    await openSignedIn(server, '/product-tags/add');
+    await openSignedIn(server(), '/product-tags/add');
     await screen.findByTestId('tag-form');
     type('tag-name', 'Plain');
     await pick({ uri: 'file:///photos/a.png', mimeType: 'image/png' });
@@ -136,9 +128,9 @@ describe('AddTag', () => {
 describe('EditTag', () => {
   it('re-sends the current picture when no new one is picked', async () => {
     const id = tagIdOf('Fresh');
-    const stored = findTag(server.db, id)!;
+    const stored = findTag(server().db, id)!;
     const file = stored.imageUrl!.split('/').pop()!;
-    await openSignedIn(server, `/product-tags/edit?tagId=${id}`);
+    await openSignedIn(server(), `/product-tags/edit?tagId=${id}`);
     await screen.findByTestId('tag-form');
     expect(screen.getByText('Tag Image (Upload new to replace)')).toBeTruthy();
     const body = await submit();
@@ -147,33 +139,33 @@ describe('EditTag', () => {
       path: `/api/v1/av/product-tags/${id}`,
       parts: [['tagName', 'Fresh'], ['tagDescription', 'Harvested this week'], ['isDashboardTag', 'true'], ['relatedStores', '[1]'], ['image', { file, type: 'image/png' }]],
     });
-    expect(alerts.shown()).toEqual([['Success', 'Tag updated successfully']]);
-    const after = findTag(server.db, id)!;
+    expect(alerts().shown()).toEqual([['Success', 'Tag updated successfully']]);
+    const after = findTag(server().db, id)!;
     expect(after.imageUrl).toMatch(/\/uploads\/tag\/[0-9a-f]{32}\.png$/);
     expect(after.imageUrl).not.toBe(stored.imageUrl);
   });
 
   it('sends no picture for a tag without one', async () => {
     const id = tagIdOf('Organic');
-    await openSignedIn(server, `/product-tags/edit?tagId=${id}`);
+    await openSignedIn(server(), `/product-tags/edit?tagId=${id}`);
     await screen.findByTestId('tag-form');
     expect((await submit()).parts).toEqual([['tagName', 'Organic'], ['isDashboardTag', 'false'], ['relatedStores', '[1]']]);
   });
 
   it('can still be saved after one of its related stores was deleted', async () => {
     const id = tagIdOf('Organic');
-    server.db.prepare('UPDATE product_tags SET related_stores = ? WHERE id = ?').run('[3,1]', id);
-    deleteStore(server.db, 3);
-    await openSignedIn(server, `/product-tags/edit?tagId=${id}`);
+    server().db.prepare('UPDATE product_tags SET related_stores = ? WHERE id = ?').run('[3,1]', id);
+    deleteStore(server().db, 3);
+    await openSignedIn(server(), `/product-tags/edit?tagId=${id}`);
     await screen.findByTestId('tag-form');
     expect((await submit()).parts).toContainEqual(['relatedStores', '[1]']);
-    expect(alerts.shown()).toEqual([['Success', 'Tag updated successfully']]);
-    expect(findTag(server.db, id)!.relatedStores).toEqual([1]);
+    expect(alerts().shown()).toEqual([['Success', 'Tag updated successfully']]);
+    expect(findTag(server().db, id)!.relatedStores).toEqual([1]);
   });
 
   it('starts over from the stored tag each time the screen regains focus', async () => {
     const id = tagIdOf('Fresh');
-    await openSignedIn(server, `/product-tags/edit?tagId=${id}`);
+    await openSignedIn(server(), `/product-tags/edit?tagId=${id}`);
     await screen.findByTestId('tag-form');
     type('tag-name', 'Changed');
     fireEvent.press(screen.getByTestId('tag-dashboard'));
@@ -190,19 +182,19 @@ describe('EditTag', () => {
     expect(body.parts.at(-1)?.[0]).toBe('image');
   });
 
-  it.each(['', '?tagId=abc', '?tagId=0'])('shows "Tag not found" without asking the server for "%s"', async (query) => {
-    await openSignedIn(server, `/product-tags/edit${query}`);
+  it.each(['', '?tagId=abc', '?tagId=0'])('shows "Tag not found" without asking the server() for "%s"', async (query) => {
+    await openSignedIn(server(), `/product-tags/edit${query}`);
     expect(await screen.findByText('Tag not found')).toBeTruthy();
     expect(tagRequests()).toEqual([]);
   });
 
-  it('shows the server message when the update is refused', async () => {
+  it('shows the server() message when the update is refused', async () => {
     const id = tagIdOf('Organic');
-    await openSignedIn(server, `/product-tags/edit?tagId=${id}`);
+    await openSignedIn(server(), `/product-tags/edit?tagId=${id}`);
     await screen.findByTestId('tag-form');
     type('tag-name', '   ');
     await submit();
-    expect(alerts.shown()).toEqual([['Error', 'Tag name is required']]);
+    expect(alerts().shown()).toEqual([['Error', 'Tag name is required']]);
     expect(screen.getByTestId('tag-name').props.value).toBe('   ');
   });
 });

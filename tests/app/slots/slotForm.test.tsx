@@ -149,6 +149,29 @@ describe('AddSlot', () => {
 });
 
 describe('EditSlot', () => {
+  it('a replica made after an edit starts from the edited products', async () => {
+    const [tomato, onion] = productIds(server().db, 2);
+    const id = insertSlot(server().db, { productIds: [tomato] });
+    const app = await openSignedIn(server(), '/slots');
+    fireEvent.press(await screen.findByTestId(`slot-edit-${id}`));
+    expect(await screen.findByText('Edit Slot')).toBeTruthy();
+    await chooseProducts('Tomato (kg) (₹40)', ['Onion'], 0);
+    fireEvent.press(screen.getByTestId('create-slot-button'));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Slot updated successfully!']]));
+    await waitFor(() => expect(app.getPathname()).toBe('/slots'));
+
+    fireEvent.press(await screen.findByTestId(`slot-menu-${id}`));
+    fireEvent.press(await screen.findByText('Replicate Slot'));
+    expect(await screen.findByText('Create New Slot')).toBeTruthy();
+    expect(screen.getByText(/^Tomato \(kg\) \(₹40\), Onion /)).toBeTruthy();
+    await pickDate('delivery-date-picker', at(12));
+    await pickDate('freeze-date-picker', at(9));
+    fireEvent.press(screen.getByTestId('create-slot-button'));
+    await waitFor(() => expect(sentInputs(server(), 'admin.slots.createSlot')).toHaveLength(1));
+    expect([...sentInputs(server(), 'admin.slots.createSlot')[0].productIds].sort()).toEqual([tomato, onion].sort());
+  });
+
+
   it('sends the loaded snippets back as they were, keeps isActive false, and keeps codes on the server', async () => {
     const [a, b, c] = productIds(server().db, 3);
     const [g] = groupIds(server().db);

@@ -79,12 +79,38 @@ describe('a slot card', () => {
     const hold = holdRequests('admin.slots.updateSlotCapacity');
     fireEvent.press(await screen.findByTestId('slot-capacity-toggle'));
     expect(await screen.findByTestId('slot-capacity-pending')).toBeTruthy();
+    await waitFor(() => expect(hold.held).toHaveLength(1));
     fireEvent.press(screen.getByTestId('slot-capacity-toggle'));
     server().db.prepare('DELETE FROM delivery_slots WHERE id = ?').run(id);
     hold.stop();
     await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Slot not found']]));
     expect(hold.held).toHaveLength(1);
     expect(screen.getByTestId(`slot-actions-${id}`)).toBeTruthy();
+  });
+
+  it('answers a toggle whose sheet was closed while it ran, and one made meanwhile on another slot', async () => {
+    const ids = [insertSlot(server().db), insertSlot(server().db, { deliveryTime: '2026-03-21T08:30:00.000Z', freezeTime: '2026-03-21T06:30:00.000Z' })];
+    await openSignedIn(server(), '/slots');
+    await screen.findByTestId(`slot-menu-${ids[1]}`);
+    const hold = holdRequests('admin.slots.updateSlotCapacity');
+    const lists = callCount(server(), 'admin.slots.getAll');
+    for (const [i, id] of ids.entries()) {
+      fireEvent.press(screen.getByTestId(`slot-menu-${id}`));
+      fireEvent.press(await screen.findByTestId('slot-capacity-toggle'));
+      await waitFor(() => expect(hold.held).toHaveLength(i + 1));
+      fireEvent.press(screen.getByTestId('slot-actions-cancel'));
+      await waitFor(() => expect(screen.queryByTestId(`slot-actions-${id}`)).toBeNull());
+    }
+    // Reopened while its toggle runs, the sheet still shows it pending.
+    fireEvent.press(screen.getByTestId(`slot-menu-${ids[0]}`));
+    expect(await screen.findByTestId('slot-capacity-pending')).toBeTruthy();
+    hold.held[0].release();
+    await waitFor(() => expect(callCount(server(), 'admin.slots.getAll')).toBe(lists + 1));
+    hold.stop();
+    await waitFor(() => expect(callCount(server(), 'admin.slots.getAll')).toBe(lists + 2));
+    const full = 'Slot marked as full capacity. It will be hidden from users.';
+    expect(alerts().shown()).toEqual([['Success', full], ['Success', full]]);
+    for (const id of ids) expect(await screen.findByTestId(`slot-full-${id}`)).toBeTruthy();
   });
 
   it('Replicate Slot opens the add form on that slot', async () => {

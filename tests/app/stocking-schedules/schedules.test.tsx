@@ -1,36 +1,29 @@
 import * as DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
-import { callCount, rewriteAnswer, sentInputs } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { appEvents, REFRESH_EVENT } from '@/services/events';
+import { callCount, holdRequests, rewriteAnswer, sentInputs } from '@/tests/helpers/requests';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 const opened = (DateTimePicker as unknown as { __opened: any[] }).__opened;
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
+const { server, alerts } = withTestServer();
 beforeEach(() => {
-  server = startTestServer();
-  alerts = captureAlerts();
   opened.length = 0;
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 const CREATE = 'admin.productAvailabilitySchedules.create';
-const productId = (name: string) => (server.db.prepare('SELECT id FROM products WHERE name = ?').get(name) as { id: number }).id;
+const productId = (name: string) => (server().db.prepare('SELECT id FROM products WHERE name = ?').get(name) as { id: number }).id;
 const group = (name: string) => {
-  const { id } = server.db.prepare('SELECT id FROM product_groups WHERE group_name = ?').get(name) as { id: number };
-  const members = (server.db.prepare('SELECT product_id FROM product_group_members WHERE group_id = ? ORDER BY product_id').all(id) as { product_id: number }[]).map((r) => r.product_id);
+  const { id } = server().db.prepare('SELECT id FROM product_groups WHERE group_name = ?').get(name) as { id: number };
+  const members = (server().db.prepare('SELECT product_id FROM product_group_members WHERE group_id = ? ORDER BY product_id').all(id) as { product_id: number }[]).map((r) => r.product_id);
   return { id, members };
 };
-const scheduleId = (name: string) => (server.db.prepare('SELECT id FROM product_availability_schedules WHERE schedule_name = ?').get(name) as { id: number }).id;
+const scheduleId = (name: string) => (server().db.prepare('SELECT id FROM product_availability_schedules WHERE schedule_name = ?').get(name) as { id: number }).id;
 
 async function openList() {
-  const tree = await openSignedIn(server, '/stocking-schedules');
+  const tree = await openSignedIn(server(), '/stocking-schedules');
   await screen.findByTestId('schedules-list');
   return tree;
 }
@@ -79,8 +72,8 @@ describe('StockingSchedules', () => {
   });
 
   it('shows the placeholder without schedules', async () => {
-    server.db.prepare('DELETE FROM product_availability_schedules').run();
-    await openSignedIn(server, '/stocking-schedules');
+    server().db.prepare('DELETE FROM product_availability_schedules').run();
+    await openSignedIn(server(), '/stocking-schedules');
     expect(await screen.findByText('No Schedules Yet')).toBeTruthy();
     expect(screen.getByText('Start by creating your first availability schedule using the button below.')).toBeTruthy();
   });
@@ -125,10 +118,10 @@ describe('StockingSchedules', () => {
         fireEvent.press(sheet.getByText('Lemon (pc) (₹5)'));
       });
     }
-    const lists = callCount(server, 'admin.productAvailabilitySchedules.getAll');
+    const lists = callCount(server(), 'admin.productAvailabilitySchedules.getAll');
     fireEvent.press(screen.getByTestId('schedule-form-submit'));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Schedule created successfully']]));
-    expect(sentInputs(server, CREATE)).toEqual([
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Schedule created successfully']]));
+    expect(sentInputs(server(), CREATE)).toEqual([
       {
         scheduleName,
         time,
@@ -139,7 +132,7 @@ describe('StockingSchedules', () => {
     ]);
     // The list is asked again and shown in place of the form.
     expect(await screen.findByTestId(`schedule-item-${scheduleId(scheduleName)}`)).toBeTruthy();
-    expect(callCount(server, 'admin.productAvailabilitySchedules.getAll')).toBeGreaterThan(lists);
+    expect(callCount(server(), 'admin.productAvailabilitySchedules.getAll')).toBeGreaterThan(lists);
   });
 
   it('shows each message once its field is touched, and refuses blanks and groups whose products were unticked', async () => {
@@ -168,11 +161,11 @@ describe('StockingSchedules', () => {
     expect(await screen.findByTestId('schedule-time-error')).toHaveTextContent('Time is required');
     expect(screen.getByTestId('schedule-products-error')).toHaveTextContent('At least one product must be selected');
     expect(screen.queryByTestId('schedule-name-error')).toBeNull();
-    expect(sentInputs(server, CREATE)).toEqual([]);
+    expect(sentInputs(server(), CREATE)).toEqual([]);
   });
 
-  it('keeps the form and its values when the server refuses', async () => {
-    server.db.prepare('DELETE FROM product_groups').run();
+  it('keeps the form and its values when the server() refuses', async () => {
+    server().db.prepare('DELETE FROM product_groups').run();
     rewriteAnswer('admin.product.getGroups', () => ({ groups: [{ id: 424242, groupName: 'Gone', description: '', products: [], productCount: 0, createdAt: null }] }));
     await openForm();
     fireEvent.changeText(screen.getByTestId('schedule-name'), 'Stale');
@@ -184,7 +177,7 @@ describe('StockingSchedules', () => {
     await waitFor(() => expect(screen.queryByTestId('bottom-dialog-sheet')).toBeNull());
     await inSheet('Select products for this schedule', (products) => fireEvent.press(products.getByText('Bread (pc) (₹45)')));
     fireEvent.press(screen.getByTestId('schedule-form-submit'));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Groups not found: 424242']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Groups not found: 424242']]));
     expect(screen.getByText('Create Availability Schedule')).toBeTruthy();
     expect(screen.getByTestId('schedule-name').props.value).toBe('Stale');
   });
@@ -201,32 +194,60 @@ describe('StockingSchedules', () => {
     fireEvent.changeText(screen.getByTestId('schedule-name'), 'Copy');
     await pickTime(6, 0);
     fireEvent.press(screen.getByTestId('schedule-form-submit'));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Schedule created successfully']]));
-    const source = (await server.db.prepare('SELECT product_id FROM product_availability_schedule_products WHERE schedule_id = ? ORDER BY position').all(id)) as { product_id: number }[];
-    expect(sentInputs(server, CREATE)).toEqual([{ scheduleName: 'Copy', time: '06:00', action: 'in', productIds: source.map((r) => r.product_id), groupIds: [] }]);
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Schedule created successfully']]));
+    const source = (await server().db.prepare('SELECT product_id FROM product_availability_schedule_products WHERE schedule_id = ? ORDER BY position').all(id)) as { product_id: number }[];
+    expect(sentInputs(server(), CREATE)).toEqual([{ scheduleName: 'Copy', time: '06:00', action: 'in', productIds: source.map((r) => r.product_id), groupIds: [] }]);
   });
 
   it('deletes after asking and lists again; "Edit" is not there yet', async () => {
     const id = scheduleId('Fresh bread');
     await openList();
     await openMenu(id, 'edit');
-    expect(alerts.shown()).toEqual([['Coming Soon', 'Edit functionality will be available soon']]);
+    expect(alerts().shown()).toEqual([['Coming Soon', 'Edit functionality will be available soon']]);
     await openMenu(id, 'delete');
-    expect(alerts.shown().at(-1)).toEqual(['Delete Schedule', 'Are you sure you want to delete this schedule? This action cannot be undone.']);
-    const lists = callCount(server, 'admin.productAvailabilitySchedules.getAll');
-    alerts.press('Delete');
-    await waitFor(() => expect(callCount(server, 'admin.productAvailabilitySchedules.getAll')).toBeGreaterThan(lists));
+    expect(alerts().shown().at(-1)).toEqual(['Delete Schedule', 'Are you sure you want to delete this schedule? This action cannot be undone.']);
+    const lists = callCount(server(), 'admin.productAvailabilitySchedules.getAll');
+    alerts().press('Delete');
+    await waitFor(() => expect(callCount(server(), 'admin.productAvailabilitySchedules.getAll')).toBeGreaterThan(lists));
     await waitFor(() => expect(screen.queryByTestId(`schedule-item-${id}`)).toBeNull());
-    expect(sentInputs(server, 'admin.productAvailabilitySchedules.delete')).toEqual([{ id }]);
+    expect(sentInputs(server(), 'admin.productAvailabilitySchedules.delete')).toEqual([{ id }]);
+  });
+
+  it('re-reads after each of two deletes made while the first is pending', async () => {
+    const ids = [scheduleId('Fresh bread'), scheduleId('Dairy cut-off')];
+    await openList();
+    const hold = holdRequests('admin.productAvailabilitySchedules.delete');
+    const lists = callCount(server(), 'admin.productAvailabilitySchedules.getAll');
+    for (const [i, id] of ids.entries()) {
+      await openMenu(id, 'delete');
+      alerts().press('Delete');
+      await waitFor(() => expect(hold.held).toHaveLength(i + 1));
+    }
+    hold.held[0].release();
+    await waitFor(() => expect(callCount(server(), 'admin.productAvailabilitySchedules.getAll')).toBe(lists + 1));
+    hold.stop();
+    await waitFor(() => expect(callCount(server(), 'admin.productAvailabilitySchedules.getAll')).toBe(lists + 2));
+    await waitFor(() => expect(screen.queryByTestId(`schedule-item-${ids[1]}`)).toBeNull());
+    expect(screen.queryByTestId(`schedule-item-${ids[0]}`)).toBeNull();
+  });
+
+  it('shows "Error loading schedules" when a re-read fails, in place of the list it had', async () => {
+    await openList();
+    const inner = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('admin.productAvailabilitySchedules.getAll') ? new Response('[]', { status: 500 }) : inner(input, init)) as typeof fetch;
+    act(() => void appEvents.emit(REFRESH_EVENT));
+    expect(await screen.findByText('Error loading schedules')).toBeTruthy();
+    expect(screen.queryByTestId('schedules-list')).toBeNull();
   });
 
   it('says why a deletion failed and keeps the list', async () => {
     const id = scheduleId('Fresh bread');
     await openList();
-    server.db.prepare('DELETE FROM product_availability_schedules WHERE id = ?').run(id);
+    server().db.prepare('DELETE FROM product_availability_schedules WHERE id = ?').run(id);
     await openMenu(id, 'delete');
-    alerts.press('Delete');
-    await waitFor(() => expect(alerts.shown().at(-1)).toEqual(['Error', 'Schedule not found']));
+    alerts().press('Delete');
+    await waitFor(() => expect(alerts().shown().at(-1)).toEqual(['Error', 'Schedule not found']));
     expect(screen.getByTestId(`schedule-item-${id}`)).toBeTruthy();
   });
 });

@@ -1,23 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
-import { holdRequests, rewriteAnswer, sentInputs } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { rewriteAnswer, sentInputs } from '@/tests/helpers/requests';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 import { chooseOwner, db, inProductsSheet, pickedPicture, pickPicture, puts } from './storeFixture';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
+const { server, alerts } = withTestServer();
 let d: ReturnType<typeof db>;
 beforeEach(() => {
-  server = startTestServer();
-  alerts = captureAlerts();
-  d = db(server);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  d = db(server());
 });
 
 const submit = () => fireEvent.press(screen.getByTestId('store-submit'));
@@ -25,7 +17,7 @@ const READ_ADDRESS = /^http:\/\/127\.0\.0\.1:4000\/uploads\/store\/[0-9a-f]{32}\
 
 async function openEdit(name: string) {
   const id = d.storeId(name);
-  await openSignedIn(server, `/stores/edit?id=${id}`);
+  await openSignedIn(server(), `/stores/edit?id=${id}`);
   await screen.findByText('Edit Store');
   // The button waits for the store's products.
   await waitFor(() => expect(screen.getByTestId('store-submit')).toBeEnabled());
@@ -46,7 +38,7 @@ describe('StoreForm payloads', () => {
     let storeId: number | null = null;
     let before: ReturnType<typeof d.store>;
     if (mode === 'create') {
-      await openSignedIn(server, '/stores/add');
+      await openSignedIn(server(), '/stores/add');
       fireEvent.changeText(await screen.findByTestId('store-name'), '   ');
       fireEvent.changeText(screen.getByTestId('store-description'), 'Late shop');
     } else {
@@ -61,18 +53,18 @@ describe('StoreForm payloads', () => {
       await pickPicture(picture === 'untyped' ? pickedPicture('image/jpeg', undefined) : pickedPicture(picture));
     }
     submit();
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', mode === 'create' ? 'Store created successfully' : 'Store updated successfully']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', mode === 'create' ? 'Store created successfully' : 'Store updated successfully']]));
 
     const type = picture === 'untyped' ? 'image/jpeg' : picture;
-    expect(sentInputs(server, 'common.generateUploadUrls')).toEqual(type ? [{ contextString: 'store', mimeTypes: [type] }] : []);
-    expect(puts(server).map((p) => p.headers.get('content-type'))).toEqual(type ? [type] : []);
+    expect(sentInputs(server(), 'common.generateUploadUrls')).toEqual(type ? [{ contextString: 'store', mimeTypes: [type] }] : []);
+    expect(puts(server()).map((p) => p.headers.get('content-type'))).toEqual(type ? [type] : []);
     const path = mode === 'create' ? 'admin.store.createStore' : 'admin.store.updateStore';
-    const [sent] = sentInputs(server, path);
+    const [sent] = sentInputs(server(), path);
     const expected: Record<string, unknown> =
       mode === 'create'
         ? { name: '   ', description: 'Late shop', owner: ownerId, products: [bread] }
         : { id: storeId, name: 'Dairy Two', description: before!.description, owner: ownerId, products: expect.arrayContaining([bread]) };
-    if (type) expected.imageUrl = puts(server)[0].url.split('?')[0];
+    if (type) expected.imageUrl = puts(server())[0].url.split('?')[0];
     expect(sent).toEqual(expected);
     if (!type) expect(sent).not.toHaveProperty('imageUrl');
 
@@ -91,8 +83,8 @@ describe('StoreForm payloads', () => {
     expect(screen.getByTestId('store-owner')).toHaveTextContent(/meena/);
     expect(screen.getByTestId('remove-existing-image-0')).toBeTruthy();
     submit();
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Store updated successfully']]));
-    expect(sentInputs(server, 'admin.store.updateStore')[0].products).toEqual(own);
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Store updated successfully']]));
+    expect(sentInputs(server(), 'admin.store.updateStore')[0].products).toEqual(own);
     expect(d.productsOf(id)).toEqual(own);
   });
 
@@ -101,48 +93,58 @@ describe('StoreForm payloads', () => {
     const milk = d.productId('Toned Milk');
     await inProductsSheet(/^Toned Milk - ₹27, /, (sheet) => fireEvent.press(sheet.getByText('Toned Milk - ₹27')));
     submit();
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Store updated successfully']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Store updated successfully']]));
     expect(d.productsOf(id)).not.toContain(milk);
 
     fireEvent.press(await screen.findByTestId(`store-card-${id}`));
     await screen.findByText('Edit Store');
     await waitFor(() => expect(screen.getByTestId('store-submit')).toBeEnabled());
     submit();
-    await waitFor(() => expect(sentInputs(server, 'admin.store.updateStore')).toHaveLength(2));
-    expect(sentInputs(server, 'admin.store.updateStore')[1].products).toEqual(d.productsOf(id));
+    await waitFor(() => expect(sentInputs(server(), 'admin.store.updateStore')).toHaveLength(2));
+    expect(sentInputs(server(), 'admin.store.updateStore')[1].products).toEqual(d.productsOf(id));
     expect(d.productsOf(id)).not.toContain(milk);
   });
 
   it('keeps "Update Store" disabled until the store\'s products are known', async () => {
-    const hold = holdRequests('admin.product.getProducts');
+    // The first answer of the catalogue fails, the store beside it in the batch arrives.
+    const inner = globalThis.fetch;
+    let failed = false;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const res = await inner(input, init);
+      const names = new URL(String(input)).pathname.split('/').pop()!.split(',');
+      const at = names.indexOf('admin.product.getProducts');
+      if (failed || at < 0) return res;
+      failed = true;
+      const body = (await res.json()) as unknown[];
+      body[at] = { error: { message: 'Catalogue unavailable', code: -32603, data: { code: 'INTERNAL_SERVER_ERROR', httpStatus: 500 } } };
+      return new Response(JSON.stringify(body), { status: 207, headers: res.headers });
+    }) as typeof fetch;
     const id = d.storeId('Daily Dairy');
-    await openSignedIn(server, `/stores/edit?id=${id}`);
-    await screen.findByText('Edit Store');
-    await waitFor(() => expect(hold.held.length).toBeGreaterThan(0));
+    await openSignedIn(server(), `/stores/edit?id=${id}`);
+    fireEvent.press(await screen.findByTestId('store-products-error'));
     expect(screen.getByTestId('store-submit')).toBeDisabled();
     submit();
-    hold.stop();
     await waitFor(() => expect(screen.getByTestId('store-submit')).toBeEnabled());
-    expect(sentInputs(server, 'admin.store.updateStore')).toEqual([]);
+    expect(sentInputs(server(), 'admin.store.updateStore')).toEqual([]);
     submit();
-    await waitFor(() => expect(sentInputs(server, 'admin.store.updateStore')).toHaveLength(1));
-    expect(sentInputs(server, 'admin.store.updateStore')[0].products).toEqual(d.productsOf(id));
+    await waitFor(() => expect(sentInputs(server(), 'admin.store.updateStore')).toHaveLength(1));
+    expect(sentInputs(server(), 'admin.store.updateStore')[0].products).toEqual(d.productsOf(id));
   });
 
   it.each([
     ['no owner', 'Own Store', 'store-owner-error', 'Owner is required'],
     ['an empty name', '', 'store-name-error', 'Name is required'],
   ])('refuses %s and sends nothing', async (_case, name, errorId, message) => {
-    await openSignedIn(server, '/stores/add');
+    await openSignedIn(server(), '/stores/add');
     fireEvent.changeText(await screen.findByTestId('store-name'), name);
     if (name === '') await chooseOwner('ravi');
     submit();
     expect(await screen.findByTestId(errorId)).toHaveTextContent(message);
-    expect(sentInputs(server, 'admin.store.createStore')).toEqual([]);
+    expect(sentInputs(server(), 'admin.store.createStore')).toEqual([]);
   });
 
   it.each<['create' | 'edit']>([['create'], ['edit']])('disables the products of other stores in %s mode', async (mode) => {
-    if (mode === 'create') await openSignedIn(server, '/stores/add');
+    if (mode === 'create') await openSignedIn(server(), '/stores/add');
     else await openEdit('Daily Dairy');
     await inProductsSheet(mode === 'create' ? 'Select products' : /^Toned Milk - ₹27, /, (sheet) => {
       expect(sheet.getByText('Tomato - ₹40')).toBeDisabled();
@@ -153,11 +155,11 @@ describe('StoreForm payloads', () => {
   });
 
   it('shows "Store not found" for an id that does not exist, and asks nothing for one that is not a number', async () => {
-    await openSignedIn(server, '/stores/edit?id=99999');
+    await openSignedIn(server(), '/stores/edit?id=99999');
     expect(await screen.findByText('Store not found')).toBeTruthy();
-    await openSignedIn(server, '/stores/edit?id=abc');
+    await openSignedIn(server(), '/stores/edit?id=abc');
     expect(await screen.findByText('Store not found')).toBeTruthy();
-    expect(sentInputs(server, 'admin.store.getStoreById')).toEqual([{ id: 99999 }]);
+    expect(sentInputs(server(), 'admin.store.getStoreById')).toEqual([{ id: 99999 }]);
   });
 });
 
@@ -184,14 +186,14 @@ describe('picture upload failures', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
     const count = d.storeCount();
-    await openSignedIn(server, '/stores/add');
+    await openSignedIn(server(), '/stores/add');
     fireEvent.changeText(await screen.findByTestId('store-name'), 'Picture Shop');
     await chooseOwner('ravi');
-    // The address request is refused by the server when the type is none it takes.
+    // The address request is refused by the server() when the type is none it takes.
     await pickPicture(name === 'a refused request for addresses' ? pickedPicture('image/png', 'image/gif') : pickedPicture('image/png'));
     submit();
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Failed to upload image']]));
-    expect(sentInputs(server, 'admin.store.createStore')).toEqual([]);
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Failed to upload image']]));
+    expect(sentInputs(server(), 'admin.store.createStore')).toEqual([]);
     expect(d.storeCount()).toBe(count);
     const uploadLogs = log.mock.calls.filter(([first]) => first === 'Upload error:');
     expect(uploadLogs).toHaveLength(1);

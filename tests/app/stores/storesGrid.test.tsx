@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openSignedIn } from '@/tests/helpers/app';
-import { callCount, sentInputs } from '@/tests/helpers/requests';
+import { callCount, holdRequests, sentInputs } from '@/tests/helpers/requests';
 import { withTestServer } from '@/tests/helpers/withTestServer';
 
 import { db } from './storeFixture';
@@ -53,6 +53,30 @@ describe('Stores', () => {
     expect(screen.getByTestId('stores-count')).toHaveTextContent('2 Locations');
     expect(screen.getByTestId('stores-edit-toggle')).toHaveTextContent('Done');
     expect(d.productsOf(null)).toEqual(expect.arrayContaining(products));
+  });
+
+  it('answers each of two deletes made while the first is pending: two alerts, two re-reads', async () => {
+    const d = db(server());
+    const ids = [d.storeId('Corner Grocery'), d.storeId('Daily Dairy')];
+    await openSignedIn(server(), '/stores');
+    await screen.findByTestId('stores-count');
+    fireEvent.press(screen.getByTestId('stores-edit-toggle'));
+    const hold = holdRequests('admin.store.deleteStore');
+    const reads = callCount(server(), 'admin.store.getStores');
+    for (const [i, id] of ids.entries()) {
+      fireEvent.press(screen.getByTestId(`delete-store-${id}`));
+      alerts().press('Delete');
+      await waitFor(() => expect(hold.held).toHaveLength(i + 1));
+    }
+    hold.held[0].release();
+    await waitFor(() => expect(callCount(server(), 'admin.store.getStores')).toBe(reads + 1));
+    hold.stop();
+    await waitFor(() => expect(callCount(server(), 'admin.store.getStores')).toBe(reads + 2));
+    await waitFor(() => expect(screen.getByTestId('stores-count')).toHaveTextContent('1 Locations'));
+    expect(alerts().shown().filter(([title]) => title === 'Success')).toEqual([
+      ['Success', 'Store deleted successfully'],
+      ['Success', 'Store deleted successfully'],
+    ]);
   });
 
   it('shows the placeholder without stores', async () => {

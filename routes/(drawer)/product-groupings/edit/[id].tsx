@@ -1,34 +1,32 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import React from 'react';
-import { View } from 'react-native';
 
 import { ProductGroupForm } from '@/components/product-groupings/ProductGroupForm';
-import { rpc } from '@/services/rpc';
-import { AppContainer, MyText, tw } from '@/ui-kit';
+import { useGroupForEdit, useSaveGroupMutation } from '@/components/product-groupings/queries';
+import { parseRouteId } from '@/components/shared/routeParams';
+import { ScreenState } from '@/components/shared/ScreenState';
+import { AppContainer, tw } from '@/ui-kit';
+
+const STATE_TEXT = tw`text-base text-gray-600 py-16`;
 
 export default function EditProductGroup() {
   const router = useRouter();
   const { id } = useLocalSearchParams<{ id: string }>();
-  const groupId = typeof id === 'string' && /^\d+$/.test(id) ? Number.parseInt(id, 10) : NaN;
-  // The list's own cached query: the group is picked from it.
-  const groups = rpc.admin.product.getGroups.useQuery();
-  const group = groups.data?.groups?.find((g) => g.id === groupId);
+  const groupId = parseRouteId(id);
+  const { answered, group } = useGroupForEdit(groupId);
+  const { save, isPending } = useSaveGroupMutation(group?.id);
 
-  if (groups.isPending) return <Centered text="Loading group..." />;
-  if (!group) return <Centered text="Group not found" />;
+  if (!group) {
+    const view = { data: undefined, isPending: !answered, isError: answered };
+    return (
+      <AppContainer>
+        <ScreenState query={view} inline spinner={false} loadingText="Loading group..." errorText="Group not found" textStyle={STATE_TEXT} testID="edit-group-state" />
+      </AppContainer>
+    );
+  }
   return (
     <AppContainer>
-      <ProductGroupForm key={group.id} group={group} onClose={() => router.back()} onSuccess={() => router.back()} />
-    </AppContainer>
-  );
-}
-
-function Centered({ text }: { text: string }) {
-  return (
-    <AppContainer>
-      <View style={tw`flex-1 items-center justify-center py-16`}>
-        <MyText style={tw`text-base text-gray-600`}>{text}</MyText>
-      </View>
+      <ProductGroupForm key={group.id} group={group} save={save} saving={isPending} onClose={() => router.back()} onSuccess={() => router.back()} />
     </AppContainer>
   );
 }

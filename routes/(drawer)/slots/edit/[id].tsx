@@ -1,27 +1,36 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import React from 'react';
-import { View } from 'react-native';
 
+import { parseRouteId } from '@/components/shared/routeParams';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { SlotForm } from '@/components/slots/SlotForm';
-import { rpc } from '@/services/rpc';
-import { AppContainer, MyText, tw } from '@/ui-kit';
+import { useSaveSlotMutation, useSlotFormOptions, useSlotQuery } from '@/components/slots/queries';
+import { AppContainer, tw } from '@/ui-kit';
+
+const STATE_TEXT = tw`text-base text-gray-600`;
 
 export default function EditSlot() {
   const router = useRouter();
   const { id } = useLocalSearchParams<{ id: string }>();
-  const slotId = typeof id === 'string' ? Number.parseInt(id, 10) : NaN;
-  const valid = Number.isInteger(slotId) && slotId > 0;
-  const query = rpc.admin.slots.getSlotById.useQuery({ id: valid ? slotId : 0 }, { enabled: valid });
+  const slotId = parseRouteId(id);
+  const { query, answered, slot } = useSlotQuery(slotId);
+  const groups = useSlotFormOptions();
+  const save = useSaveSlotMutation(slotId ?? undefined);
 
-  // The form takes its values once, so it waits for this visit's answer rather than an older copy.
-  if (valid && (query.isPending || (query.isFetching && !query.isFetchedAfterMount))) return <Message text="Loading slot..." />;
-  const slot = query.data?.slot;
-  if (!valid || query.isError || !slot) return <Message text="Slot not found" />;
+  if (!slot) {
+    // The form takes its values once, so it waits for this visit's answer rather than an older copy.
+    const view = { data: undefined, isPending: slotId !== null && !answered, isError: slotId === null || answered, error: query.error };
+    return <ScreenState query={view} loadingText="Loading slot..." spinner={false} errorText="Slot not found" textStyle={STATE_TEXT} testID="edit-slot-state" />;
+  }
   return (
     <AppContainer>
       <SlotForm
         key={slot.id}
         slotId={slot.id}
+        loaded={slot}
+        groups={groups}
+        save={save.write}
+        saving={save.isPending}
         initialDeliveryTime={new Date(slot.deliveryTime)}
         initialFreezeTime={new Date(slot.freezeTime)}
         initialIsActive={slot.isActive}
@@ -29,13 +38,5 @@ export default function EditSlot() {
         onSlotAdded={() => router.back()}
       />
     </AppContainer>
-  );
-}
-
-function Message({ text }: { text: string }) {
-  return (
-    <View style={tw`flex-1 items-center justify-center bg-white p-6`}>
-      <MyText style={tw`text-base text-gray-600`}>{text}</MyText>
-    </View>
   );
 }

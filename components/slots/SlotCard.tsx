@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { useRouter } from 'expo-router';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,16 +12,20 @@ import type { SlotListRow } from './types';
 
 type Props = {
   slot: SlotListRow;
-  router: ReturnType<typeof useRouter>;
-  refetch: () => void;
-  /** The list screen's "All Products" sheet. */
-  setDialogProducts: (names: string[]) => void;
-  setDialogOpen: (open: boolean) => void;
+  onOpen: (slotId: number) => void;
+  onEdit: (slotId: number) => void;
+  onReplicate: (slotId: number) => void;
+  /** Toggles the full-capacity mark; answers whether it succeeded. */
+  onToggleCapacity: (slot: SlotListRow) => Promise<boolean>;
+  capacityPending: boolean;
+  /** Opens the list screen's "All Products" sheet with every name. */
+  onShowAllProducts: (names: string[]) => void;
 };
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function SlotItemComponent({ slot, router, refetch, setDialogProducts, setDialogOpen }: Props) {
+/** One card of the slots list, with its actions sheet. */
+export function SlotCard({ slot, onOpen, onEdit, onReplicate, onToggleCapacity, capacityPending, onShowAllProducts }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
   const names = productNames(slot.products);
 
@@ -32,7 +35,7 @@ export function SlotItemComponent({ slot, router, refetch, setDialogProducts, se
       <MyTouchableOpacity
         testID={`slot-card-${slot.id}`}
         accessibilityRole="button"
-        onPress={() => router.push(`/(drawer)/slots/slot-details?slotId=${slot.id}`)}
+        onPress={() => onOpen(slot.id)}
         style={tw`mx-4 my-2 p-4 rounded-2xl bg-white border border-gray-200`}
       >
         <View style={tw`flex-row items-start`}>
@@ -43,7 +46,7 @@ export function SlotItemComponent({ slot, router, refetch, setDialogProducts, se
           <View style={tw`flex-row items-center flex-wrap justify-end`}>
             <MyTouchableOpacity
               testID={`slot-edit-${slot.id}`}
-              onPress={() => router.push(`/slots/edit/${slot.id}`)}
+              onPress={() => onEdit(slot.id)}
               style={tw`px-2 py-1 rounded-full bg-blue3 mr-1`}
             >
               <MyText weight="semibold" style={tw`text-xs text-brand600`}>
@@ -69,10 +72,7 @@ export function SlotItemComponent({ slot, router, refetch, setDialogProducts, se
           names={names}
           testID={`slot-products-${slot.id}`}
           moreTestID={`slot-more-${slot.id}`}
-          onMore={(all) => {
-            setDialogProducts(all);
-            setDialogOpen(true);
-          }}
+          onMore={onShowAllProducts}
           moreText={(more) => ({ before: ' ', link: `+${more} more` })}
         />
       </MyTouchableOpacity>
@@ -82,8 +82,11 @@ export function SlotItemComponent({ slot, router, refetch, setDialogProducts, se
           slot={slot}
           open={menuOpen}
           onClose={() => setMenuOpen(false)}
-          onReplicate={() => router.push(`/slots/add?baseslot=${slot.id}`)}
-          refetch={refetch}
+          onReplicate={() => onReplicate(slot.id)}
+          pending={capacityPending}
+          onToggle={() => {
+            void onToggleCapacity(slot).then((done) => done && setMenuOpen(false));
+          }}
         />
       ) : null}
     </View>
