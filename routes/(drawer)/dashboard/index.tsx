@@ -5,9 +5,9 @@ import { ScrollView, View } from 'react-native';
 import { MenuRow } from '@/components/dashboard/MenuRow';
 import { MenuSection } from '@/components/dashboard/MenuSection';
 import { QuickActionTile } from '@/components/dashboard/QuickActionTile';
+import { useEssentialsQuery } from '@/components/dashboard/queries';
 import { DASHBOARD_GROUPS, dashboardItems, type DashboardItem } from '@/components/sections';
 import { setNavigationTarget } from '@/services/navigationTarget';
-import { rpc } from '@/services/rpc';
 import { MyText, tw } from '@/ui-kit';
 
 const TILE_GAP = 12;
@@ -15,7 +15,7 @@ const TILE_GAP = 12;
 export default function Dashboard() {
   const router = useRouter();
   // The only server data here; while it loads or after a failure the badge is simply absent.
-  const essentials = rpc.admin.user.getEssentials.useQuery();
+  const essentials = useEssentialsQuery();
   const [rowWidth, setRowWidth] = useState(0);
 
   const badgeOf = (item: DashboardItem) => (item.badge ? essentials.data?.[item.badge] : undefined);
