@@ -27,8 +27,8 @@ const SETTLE_MS = 150;
  * scroll comes: the platform list asks once per content length and only on a scroll or a size
  * change, so a first page too short to fill the list, or a page that adds no height, ended the
  * list early. Each change of `data` is looked at once, after it is drawn; a failed page changes
- * no data and so is not asked again on its own. A handler is called at most once per draw that
- * made it, so the platform's own call and this one never start the same page twice.
+ * no data and so is not asked again on its own. One size event calls the handler once, so the
+ * platform's own call and this one never start the same page twice.
  */
 export function useEndReachedWithin<E>({
   data,
@@ -47,7 +47,7 @@ export function useEndReachedWithin<E>({
 }) {
   const metrics = useRef({ visible: 0, content: 0, offset: 0 });
   const handler = useRef<EndReached>(onEndReached);
-  const calledWith = useRef<EndReached>(null);
+  const calledThisTask = useRef(false);
   const lookPending = useRef(false);
   const limit = threshold ?? 0.5;
   useLayoutEffect(() => {
@@ -56,8 +56,11 @@ export function useEndReachedWithin<E>({
 
   const callEnd = useCallback((distanceFromEnd: number) => {
     const current = handler.current;
-    if (!current || calledWith.current === current) return;
-    calledWith.current = current;
+    if (!current || calledThisTask.current) return;
+    calledThisTask.current = true;
+    setTimeout(() => {
+      calledThisTask.current = false;
+    }, 0);
     current({ distanceFromEnd });
   }, []);
 
