@@ -118,9 +118,17 @@ test('the user search asks for one page on opening and the next only at the end 
 });
 
 test('a user search whose first page does not fill its list asks for the next without a scroll', async ({ page }) => {
-  // A window so tall that twenty rows end within the list's upper half.
-  await page.setViewportSize({ width: 800, height: 3200 });
   const calls = watchCalls(page);
+  // The server's first page cut to three rows: far from filling the list, with a next page.
+  let cut = false;
+  await page.route(/\/api\/trpc\/[^?]*admin\.staffUser\.getUsers/, async (route) => {
+    const res = await route.fetch();
+    if (cut) return route.fulfill({ response: res });
+    cut = true;
+    const body = await res.json();
+    body[0].result.data.users = body[0].result.data.users.slice(0, 3);
+    return route.fulfill({ response: res, json: body });
+  });
   await signIn(page);
   await page.goto('/users');
   await expect(page.getByTestId('users-list').getByText('Arjun Rao')).toBeVisible();
