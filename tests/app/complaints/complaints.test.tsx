@@ -176,6 +176,22 @@ describe('resolving', () => {
     await waitFor(() => expect(screen.queryByText('Add admin notes for this resolution:')).toBeNull());
   });
 
+  it('shows the error in place of the list when the re-read after a resolve fails', async () => {
+    const [id] = addComplaints([{}]);
+    await openComplaints();
+    await openResolveSheet(id);
+    const inner = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).includes(LIST)) return new Response('[{"error":{"message":"down","code":-32603,"data":{"code":"INTERNAL_SERVER_ERROR","httpStatus":500}}}]', { status: 500 });
+      return inner(input, init);
+    }) as typeof fetch;
+    fireEvent.press(screen.getByText('Resolve'));
+    expect(await screen.findByText('down')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByTestId(`complaint-card-${id}`)).toBeNull();
+    expect(alerts().shown()).toEqual([['Success', 'Complaint marked as resolved']]);
+  });
+
   it('reports a failure, closes the sheet and leaves the list as it was', async () => {
     const [id] = addComplaints([{}]);
     await openComplaints();
