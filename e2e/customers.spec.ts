@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 type CustomerPage = { users: { id: number; name: string | null; mobile: string | null; isSuspended: boolean }[]; nextCursor?: number };
 type Details = { user: { isSuspended: boolean } };
@@ -8,19 +8,6 @@ type ComplaintPage = { complaints: { id: number; status: string; images: string[
 
 // Drawer screens visited before stay mounted (hidden).
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** The inputs of every call to one procedure, as the browser sent them. */
-function recordInputs(page: Page) {
-  const sent: Record<string, any[]> = {};
-  page.on('request', (req) => {
-    const m = req.url().match(/\/api\/trpc\/([^?]+)/);
-    if (!m) return;
-    const raw = req.method() === 'GET' ? new URL(req.url()).searchParams.get('input') : req.postData();
-    const body = JSON.parse(raw ?? '{}');
-    m[1].split(',').forEach((name, i) => (sent[name] ??= []).push(body[i]));
-  });
-  return sent;
-}
 
 async function openDashboard(page: Page) {
   await shown(page, 'header-menu-button').click();
@@ -35,16 +22,16 @@ test('finds a customer, suspends them for good, then resolves a complaint and th
   expect(found.users).toHaveLength(1);
   const customer = found.users[0];
   expect(customer.isSuspended).toBe(false);
-  const sent = recordInputs(page);
+  const calls = watchCalls(page);
 
   await signIn(page);
   await page.goto('/user-management');
   await expect(page.getByTestId('customers-count')).toHaveText(/^Showing \d+ users$/);
   await page.getByTestId('customers-search').fill('99166');
   await expect(page.getByTestId('customers-count')).toHaveText('Showing 1 users');
-  expect(sent['admin.user.getAllUsers'][0]).toMatchObject({ limit: 30 });
-  expect(sent['admin.user.getAllUsers'][0]).not.toHaveProperty('search');
-  expect(sent['admin.user.getAllUsers'].at(-1)).toMatchObject({ limit: 30, search: '99166' });
+  expect(calls.of('admin.user.getAllUsers')[0]).toMatchObject({ limit: 30 });
+  expect(calls.of('admin.user.getAllUsers')[0]).not.toHaveProperty('search');
+  expect(calls.of('admin.user.getAllUsers').at(-1)).toMatchObject({ limit: 30, search: '99166' });
 
   await page.getByTestId(`customer-row-${customer.id}`).click();
   await expect(page).toHaveURL(new RegExp(`/user-management/${customer.id}$`));
@@ -55,7 +42,7 @@ test('finds a customer, suspends them for good, then resolves a complaint and th
   await box.click();
   await expect(box).toHaveAttribute('aria-checked', 'true');
   await expect(head.getByText('Suspended', { exact: true })).toBeVisible();
-  expect(sent['admin.user.updateUserSuspension']).toEqual([{ userId: customer.id, isSuspended: true }]);
+  expect(calls.of('admin.user.updateUserSuspension')).toEqual([{ userId: customer.id, isSuspended: true }]);
 
   await page.reload();
   await expect(page.getByTestId('suspension-checkbox')).toHaveAttribute('aria-checked', 'true');
@@ -80,7 +67,7 @@ test('finds a customer, suspends them for good, then resolves a complaint and th
   await answerAlert(page, 'Success', 'OK', 'Complaint marked as resolved');
   await expect(card.getByText('Resolved', { exact: true })).toBeVisible();
   await expect(card.getByText('Resolve Complaint')).toHaveCount(0);
-  expect(sent['admin.complaint.resolve']).toEqual([{ id: String(pending.id), response: 'Called the customer and refunded' }]);
+  expect(calls.of('admin.complaint.resolve')).toEqual([{ id: String(pending.id), response: 'Called the customer and refunded' }]);
 
   await openDashboard(page);
   await expect(page.getByTestId('dashboard-badge')).toHaveText(String(before - 1));
@@ -110,22 +97,41 @@ test('a complaint\'s pictures load from the development server and open full scr
 });
 
 test('the user search asks for one page on opening and the next only at the end of its list', async ({ page }) => {
-  const sent = recordInputs(page);
+  const calls = watchCalls(page);
   await signIn(page);
   await page.goto('/users');
   await expect(page.getByTestId('users-list').getByText('Arjun Rao')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(sent['admin.staffUser.getUsers']).toEqual([{ search: '', direction: 'forward' }]);
+  expect(calls.of('admin.staffUser.getUsers')).toEqual([{ search: '', direction: 'forward' }]);
 
   // Scrolled by the wheel, as a person would, over the list.
   await page.getByTestId('users-list').hover();
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 600);
-      return sent['admin.staffUser.getUsers'].length;
+      return calls.of('admin.staffUser.getUsers').length;
     })
     .toBe(2);
-  expect(sent['admin.staffUser.getUsers'][1]).toMatchObject({ search: '', cursor: expect.any(Number) });
+  expect(calls.of('admin.staffUser.getUsers')[1]).toMatchObject({ search: '', cursor: expect.any(Number) });
   await page.waitForLoadState('networkidle');
-  expect(sent['admin.staffUser.getUsers']).toHaveLength(2);
+  expect(calls.of('admin.staffUser.getUsers')).toHaveLength(2);
+});
+
+test('a user search whose first page does not fill its list asks for the next without a scroll', async ({ page }) => {
+  const calls = watchCalls(page);
+  // The server's first page cut to three rows: far from filling the list, with a next page.
+  let cut = false;
+  await page.route(/\/api\/trpc\/[^?]*admin\.staffUser\.getUsers/, async (route) => {
+    const res = await route.fetch();
+    if (cut) return route.fulfill({ response: res });
+    cut = true;
+    const body = await res.json();
+    body[0].result.data.users = body[0].result.data.users.slice(0, 3);
+    return route.fulfill({ response: res, json: body });
+  });
+  await signIn(page);
+  await page.goto('/users');
+  await expect(page.getByTestId('users-list').getByText('Arjun Rao')).toBeVisible();
+  await expect.poll(() => calls.of('admin.staffUser.getUsers').length).toBeGreaterThan(1);
+  expect(calls.of('admin.staffUser.getUsers')[1]).toMatchObject({ search: '', cursor: expect.any(Number) });
 });

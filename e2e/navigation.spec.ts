@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 // Drawer screens visited before stay mounted (hidden), each with its own header.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -39,6 +39,33 @@ test('the dashboard shows its quick actions, its sections in order and the unres
   await expect(page.getByTestId('dashboard-badge')).toHaveText(String(unresolvedComplaints));
 });
 
+test('on a 412 point wide phone the quick action labels break only between words', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signIn(page);
+  const dashboard = page.getByTestId('dashboard-scroll');
+  for (const title of ['Delivery Slots', 'Add Product', 'Complaints']) {
+    const label = dashboard.getByText(title, { exact: true });
+    await expect(label).toBeVisible();
+    // Each word's letters sit on one line: a word broken inside spans two line tops.
+    const splitWords = await label.evaluate((el) => {
+      const node = el.firstChild as Text;
+      const broken: string[] = [];
+      let at = 0;
+      for (const word of node.data.split(' ')) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + word.length);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size !== 1) broken.push(word);
+        at += word.length + 1;
+      }
+      return broken;
+    });
+    expect(splitWords, title).toEqual([]);
+  }
+  await dashboard.screenshot({ path: test.info().outputPath('quick-actions-412.png') });
+});
+
 test('walks every drawer entry to its section, refreshes, and signs out from the drawer', async ({ page }) => {
   await signIn(page);
   const header = (title: string) => page.getByRole('heading', { name: title, exact: true });
@@ -58,15 +85,12 @@ test('walks every drawer entry to its section, refreshes, and signs out from the
   }
 
   // The refresh button announces a refresh and changes nothing on the dashboard.
-  const essentials: string[] = [];
-  page.on('request', (req) => {
-    if (req.url().includes('getEssentials')) essentials.push(req.url());
-  });
+  const calls = watchCalls(page);
   await shown(page, 'header-refresh-button').click();
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByTestId('dashboard-badge')).toBeVisible();
-  expect(essentials).toEqual([]);
+  expect(calls.of('admin.user.getEssentials')).toEqual([]);
 
   // The entry of the screen already shown closes the drawer too.
   await shown(page, 'header-menu-button').click();

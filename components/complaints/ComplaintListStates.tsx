@@ -2,26 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { errorMessage } from '@/components/shared/errorMessage';
 import { MyButton, MyText, theme, tw } from '@/ui-kit';
 
-export function ComplaintsLoading() {
-  return (
-    <View style={tw`flex-1 items-center justify-center bg-gray-50`} testID="complaints-loading">
-      <ActivityIndicator size="large" color={theme.colors.brand500} />
-      <MyText style={tw`text-base text-gray-600 mt-3`}>Loading complaints...</MyText>
-    </View>
-  );
-}
-
-export function ComplaintsError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+export function ComplaintsError({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={tw`flex-1 items-center justify-center p-6 bg-gray-50`} testID="complaints-error">
       <Ionicons name="alert-circle-outline" size={56} color={theme.colors.red1} />
       <MyText weight="bold" style={tw`text-lg text-gray-900 mt-3`}>
         Error
       </MyText>
-      <MyText style={tw`text-base text-gray-600 mt-1 text-center`}>{errorMessage(error, 'Failed to load complaints')}</MyText>
+      <MyText style={tw`text-base text-gray-600 mt-1 text-center`}>{message}</MyText>
       <MyButton textContent="Retry" onPress={onRetry} style={tw`mt-4 self-center`} testID="complaints-retry" />
     </View>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BottomDialog, Checkbox, MyButton, MyText, MyTextInput, MyTouchableOpacity, tw } from '@/ui-kit';
+import { useEndReachedWithin } from '@/ui-kit/MyFlatList';
 
 import type { CouponUserRow } from './types';
 import { useApplicableUsers } from './useApplicableUsers';
@@ -34,10 +35,14 @@ function SheetBody({
   onToggle: (id: number) => void;
   onDone: () => void;
 }) {
-  // Within half the list's height of its end, the next page is asked.
-  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= layoutMeasurement.height / 2) users.loadMore();
+  // Within half the list's height of its end, the next page is asked: on a scroll, and when a
+  // page lands that leaves the end there.
+  const end = useEndReachedWithin({ data: users.rows, onEndReached: users.loadMore, threshold: 0.5 });
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    end.onScroll(e);
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    const distanceFromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (distanceFromEnd <= layoutMeasurement.height / 2) end.onEndReached({ distanceFromEnd });
   };
   return (
     <View>
@@ -59,6 +64,8 @@ function SheetBody({
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         onScroll={handleScroll}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
         scrollEventThrottle={100}
       >
         {users.rows.map((user) => (

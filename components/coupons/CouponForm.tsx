@@ -7,7 +7,10 @@ import { useZodForm } from '@/components/shared/form/useZodForm';
 import { AppContainer, Checkbox, DateTimePickerMod, MyButton, MyText, MyTextInput, MyTouchableOpacity, theme, tw } from '@/ui-kit';
 
 import { ApplicableUsersSheet } from './ApplicableUsersSheet';
-import { ChoiceButton, CouponNumberInput, ExclusiveRow, FormHeading } from './CouponFormParts';
+import { ChoiceButton } from './ChoiceButton';
+import { CouponNumberInput } from './CouponNumberInput';
+import { ExclusiveApplyRow } from './ExclusiveApplyRow';
+import { FormHeading } from './FormHeading';
 import { couponSchema, DISCOUNT_TEST, NEW_COUPON_VALUES, type CouponFormValues } from './couponSchema';
 
 type Props = {
@@ -106,7 +109,7 @@ export function CouponForm({ onSubmit, isLoading, initialValues }: Props) {
       <CouponNumberInput control={control} name="maxLimitForUser" topLabel="Max Uses Per User" placeholder="e.g., 5" testID="coupon-max-uses" />
 
       <FormHeading>Exclusive Apply</FormHeading>
-      <ExclusiveRow checked={values.exclusiveApply === true} onToggle={() => set('exclusiveApply', !values.exclusiveApply)} />
+      <ExclusiveApplyRow checked={values.exclusiveApply === true} onToggle={() => set('exclusiveApply', !values.exclusiveApply)} />
 
       <FormHeading muted={reserved}>
         {'Target Audience '}

@@ -8,8 +8,12 @@ import type { DropdownOption, DropdownTriggerProps, DropdownValue } from '@/ui-k
 
 /** What a coupon list hook (`useGeneralCoupons`, `useReservedCoupons`) hands the view. */
 export type CouponList<T> = {
-  query: { data?: unknown; isPending: boolean; isError: boolean; refetch: () => unknown; isFetchingNextPage: boolean };
   rows: T[];
+  /** A page of the current query is at hand. */
+  isLoaded: boolean;
+  isError: boolean;
+  isFetchingNextPage: boolean;
+  retry: () => void;
   search: string;
   setSearch: (text: string) => void;
   statuses: DropdownValue[];
@@ -32,7 +36,7 @@ type Props<T> = {
 /** One coupon list: the search row with the status filter, then the cards, or the state in their place. */
 export function CouponListView<T extends { id: number }>(props: Props<T>) {
   const { name, list, texts } = props;
-  const { query, rows, search } = list;
+  const { rows, search } = list;
   const searchRow = (
     <SearchRow
       name={name}
@@ -44,9 +48,9 @@ export function CouponListView<T extends { id: number }>(props: Props<T>) {
       statusOptions={props.statusOptions}
     />
   );
-  if (query.data === undefined) {
+  if (!list.isLoaded) {
     // A first load shows its state alone; a search being typed keeps its field.
-    const state = query.isError ? <LoadFailed name={name} text={texts.failed} onRetry={() => void query.refetch()} /> : <Loading name={name} text={texts.loading} />;
+    const state = list.isError ? <LoadFailed name={name} text={texts.failed} onRetry={list.retry} /> : <Loading name={name} text={texts.loading} />;
     if (search === '') return state;
     return (
       <View style={tw`flex-1 bg-gray-50`}>
@@ -71,7 +75,7 @@ export function CouponListView<T extends { id: number }>(props: Props<T>) {
           list.searching ? null : <EmptyList name={name} text={texts.empty} onClear={search === '' ? undefined : () => list.setSearch('')} />
         }
         ListFooterComponent={
-          query.isFetchingNextPage || (rows.length === 0 && list.searching) ? (
+          list.isFetchingNextPage || (rows.length === 0 && list.searching) ? (
             <ActivityIndicator testID={`${name}-coupons-more`} style={tw`py-4`} color={theme.colors.brand500} />
           ) : null
         }

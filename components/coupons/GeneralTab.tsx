@@ -4,15 +4,14 @@ import { CouponItem } from './CouponItem';
 import { CouponListView } from './CouponListView';
 import { GENERAL_STATUS_OPTIONS } from './couponStatus';
 import type { CouponListRow } from './types';
+import { useDeleteCouponMutation } from './queries';
 import { useGeneralCoupons } from './useCouponLists';
-import { useDeleteCoupon } from './useDeleteCoupon';
 
 const TEXTS = { loading: 'Loading Coupons...', failed: 'Failed to load coupons', empty: 'No Coupons Found' };
 
 export function GeneralTab() {
   const list = useGeneralCoupons();
-  const { refetch } = list.query;
-  const handleDelete = useDeleteCoupon(() => void refetch());
+  const handleDelete = useDeleteCouponMutation();
   const renderItem = useCallback((row: CouponListRow) => <CouponItem item={row} onDelete={handleDelete} />, [handleDelete]);
   return (
     <CouponListView

@@ -1,10 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { rpc } from '@/services/rpc';
-
+import { USERS_PAGE, useCouponUsersQuery } from './queries';
 import type { CouponUserRow } from './types';
-
-export const USERS_PAGE = 10;
 
 type SheetState = {
   open: boolean;
@@ -27,7 +24,7 @@ export function useApplicableUsers(open: boolean) {
     setState(s);
   }
 
-  const query = rpc.admin.coupon.getUsersMiniInfo.useQuery({ search: s.search, limit: USERS_PAGE, offset: s.offset }, { enabled: open });
+  const query = useCouponUsersQuery({ search: s.search, offset: s.offset }, open);
   const answer = query.data;
   // The answer at hand is the current search and offset's: the first page starts the list again,
   // any other is added after the pages before it.

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { rpc } from '@/services/rpc';
 import { useManualRefresh, useMarkDataFetchers } from '@/ui-kit';
 import type { DropdownValue } from '@/ui-kit/BottomDropdown';
 
 import { filterByStatus } from './couponStatus';
-
-export const COUPONS_PAGE = 20;
-export const RESERVED_SCREEN_PAGE = 50;
+import { COUPONS_PAGE, RESERVED_SCREEN_PAGE, useCouponsQuery, useReservedCouponsQuery, useReservedScreenCouponsQuery } from './queries';
 
 type Paged<T> = {
   data?: { pages: { coupons: T[] }[] };
+  isError: boolean;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   isFetching: boolean;
@@ -31,7 +29,8 @@ function useFilteredPages<T extends { isInvalidated?: boolean; isRedeemed?: bool
   localFilter?: (row: T) => boolean,
 ) {
   const loaded = useMemo(() => (query.data?.pages ?? []).flatMap((page) => page.coupons), [query.data]);
-  const rows = filterByStatus(localFilter ? loaded.filter(localFilter) : loaded, statuses);
+  // Kept while nothing changes, so the list looks at its end again only when its rows do.
+  const rows = useMemo(() => filterByStatus(localFilter ? loaded.filter(localFilter) : loaded, statuses), [loaded, localFilter, statuses]);
   const { hasNextPage, isFetchingNextPage, isFetching, isFetchNextPageError, fetchNextPage, refetch } = query;
   // A failed next page is not asked again on its own (the list's end still asks for it).
   const short = query.data !== undefined && rows.length < pageSize && !isFetchNextPageError;
@@ -50,10 +49,17 @@ function useFilteredPages<T extends { isInvalidated?: boolean; isRedeemed?: bool
   useMarkDataFetchers(refresh);
   // Still looking for matches: the empty view waits until the last page is in.
   const searching = hasNextPage || isFetchingNextPage;
-  return { rows, handleEndReached, searching };
+  return {
+    rows,
+    handleEndReached,
+    searching,
+    isLoaded: query.data !== undefined,
+    isPending: query.data === undefined && !query.isError,
+    isError: query.isError,
+    isFetchingNextPage,
+    retry: refresh,
+  };
 }
-
-const nextCursor = (page: { nextCursor?: number | null }) => page.nextCursor ?? undefined;
 
 /** The search text and status choice every coupon list keeps. */
 function useCouponFilters() {
@@ -65,29 +71,29 @@ function useCouponFilters() {
 export function useGeneralCoupons() {
   const filters = useCouponFilters();
   const { search, statuses } = filters;
-  const query = rpc.admin.coupon.getAll.useInfiniteQuery({ limit: COUPONS_PAGE, search }, { getNextPageParam: nextCursor });
+  const query = useCouponsQuery(search);
   const list = useFilteredPages(query, statuses, COUPONS_PAGE);
-  return { query, ...filters, ...list };
+  return { ...filters, ...list };
 }
 
 export function useReservedCoupons() {
   const filters = useCouponFilters();
   const { search, statuses } = filters;
-  const query = rpc.admin.coupon.getReservedCoupons.useInfiniteQuery({ limit: COUPONS_PAGE, search }, { getNextPageParam: nextCursor });
+  const query = useReservedCouponsQuery(search);
   const list = useFilteredPages(query, statuses, COUPONS_PAGE);
-  return { query, ...filters, ...list };
+  return { ...filters, ...list };
 }
 
 /** The reserved coupons screen: pages of 50 without a search; the search bar filters the loaded rows. */
 export function useReservedScreenCoupons() {
   const filters = useCouponFilters();
   const { search, statuses } = filters;
-  const query = rpc.admin.coupon.getReservedCoupons.useInfiniteQuery({ limit: RESERVED_SCREEN_PAGE }, { getNextPageParam: nextCursor });
+  const query = useReservedScreenCouponsQuery();
   const needle = search.toLowerCase();
   const matches = useCallback(
     (row: { secretCode: string; couponCode: string }) => row.secretCode.toLowerCase().includes(needle) || row.couponCode.toLowerCase().includes(needle),
     [needle],
   );
   const list = useFilteredPages(query, statuses, RESERVED_SCREEN_PAGE, matches);
-  return { query, ...filters, ...list };
+  return { ...filters, ...list };
 }

@@ -11,11 +11,14 @@ export function QuickActionTile({
   item,
   badgeCount,
   width,
+  labelSize,
   onPress,
 }: {
   item: DashboardItem;
   badgeCount?: number;
   width: number | `${number}%`;
+  /** Small enough that the title's longest word fits the tile. */
+  labelSize: number;
   onPress: () => void;
 }) {
   return (
@@ -32,7 +35,7 @@ export function QuickActionTile({
           <CountBadge count={badgeCount} style={{ position: 'absolute', top: -6, right: -6 }} testID="dashboard-badge" />
         ) : null}
       </View>
-      <MyText weight="bold" numberOfLines={2} style={tw`text-xs text-center mt-2`}>
+      <MyText weight="bold" numberOfLines={2} style={[tw`text-xs text-center mt-2`, { fontSize: labelSize, lineHeight: Math.round(labelSize * 1.35) }]}>
         {item.title}
       </MyText>
     </Pressable>

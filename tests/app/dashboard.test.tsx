@@ -6,17 +6,18 @@ import { getNavigationTarget, setNavigationTarget, useNavigationTarget } from '@
 
 import { renderApp } from '../helpers/app';
 import { answerStatuses } from '../helpers/requests';
-import { startTestServer, type TestServer } from '../helpers/server';
+import type { TestServer } from '../helpers/server';
+import { withTestServer } from '../helpers/withTestServer';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const testServer = withTestServer();
 let server: TestServer;
 
 beforeEach(() => {
   store.clear();
-  server = startTestServer();
+  server = testServer.server();
 });
 afterEach(() => {
-  server.restore();
   useNavigationTarget.setState({ navigationTarget: null });
 });
 

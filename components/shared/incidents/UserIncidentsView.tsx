@@ -12,12 +12,14 @@ export type UserIncidentsViewProps = {
   userId: number;
   /** The order on screen, or null where no order is in view. */
   orderId: number | null;
+  /** The screen asked the list beside its own record: drawing the card asks nothing more. */
+  askedByScreen?: boolean;
 };
 
 /** A customer's incidents with the sheet that adds one. Loading and failure read as "no incidents". */
-export function UserIncidentsView({ userId, orderId }: UserIncidentsViewProps) {
+export function UserIncidentsView({ userId, orderId, askedByScreen = false }: UserIncidentsViewProps) {
   const [open, setOpen] = useState(false);
-  const incidents = useUserIncidentsQuery(userId);
+  const incidents = useUserIncidentsQuery(userId, { askedByScreen });
   // Loading and failure read as no incidents: the card never waits or fails on its own.
   const rows = incidents.data?.incidents ?? [];
 

@@ -3,9 +3,12 @@ import { errorMessage } from '@/components/shared/errorMessage';
 import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';
 
-/** `admin.user.getUserIncidents`; not asked for customer 0. */
-export function useUserIncidentsQuery(userId: number) {
-  return rpc.admin.user.getUserIncidents.useQuery({ userId }, { enabled: userId !== 0 });
+/**
+ * `admin.user.getUserIncidents`; not asked for customer 0. `askedByScreen`: the screen asked it
+ * beside its own record, so drawing the card asks nothing more.
+ */
+export function useUserIncidentsQuery(userId: number, { askedByScreen = false }: { askedByScreen?: boolean } = {}) {
+  return rpc.admin.user.getUserIncidents.useQuery({ userId }, { enabled: userId !== 0, refetchOnMount: !askedByScreen });
 }
 
 type AddIncidentInput = { userId: number; orderId?: number; adminComment?: string; negativityScore?: number | null };

@@ -1,28 +1,36 @@
 import React, { useCallback } from 'react';
 
 import { ComplaintCard } from '@/components/complaints/ComplaintCard';
-import { ComplaintsEmpty, ComplaintsError, ComplaintsLoading, ComplaintsMore } from '@/components/complaints/ComplaintListStates';
+import { ComplaintsEmpty, ComplaintsError, ComplaintsMore } from '@/components/complaints/ComplaintListStates';
+import { useComplaintsQuery, useResolveComplaintMutation } from '@/components/complaints/queries';
 import type { ComplaintRecord } from '@/components/complaints/types';
-import { useComplaints } from '@/components/complaints/useComplaints';
-import { useResolveComplaint } from '@/components/complaints/useResolveComplaint';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { ConfirmationDialog, MyFlatList, tw, useMarkDataFetchers } from '@/ui-kit';
 
 const keyOf = (complaint: ComplaintRecord) => String(complaint.id);
 
 export default function Complaints() {
-  const { query, rows } = useComplaints();
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
-  useMarkDataFetchers(() => void refetch());
-  const resolve = useResolveComplaint(() => void refetch());
+  const { query, rows, loadMore, refresh } = useComplaintsQuery();
+  useMarkDataFetchers(refresh);
+  const resolve = useResolveComplaintMutation();
   const { start } = resolve;
 
   const renderItem = useCallback(({ item }: { item: ComplaintRecord }) => <ComplaintCard complaint={item} onResolve={start} />, [start]);
-  const handleEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
 
-  if (query.isPending) return <ComplaintsLoading />;
-  if (query.isError) return <ComplaintsError error={query.error} onRetry={() => void refetch()} />;
+  if (query.isPending || query.isError) {
+    return (
+      <ScreenState
+        // A failed load or re-read shows the error in place of the list.
+        query={query}
+        errorFirst
+        loadingText="Loading complaints..."
+        errorText="Failed to load complaints"
+        showServerMessage
+        renderError={(message) => <ComplaintsError message={message} onRetry={refresh} />}
+        testID="complaints-state"
+      />
+    );
+  }
 
   return (
     <>
@@ -31,11 +39,11 @@ export default function Complaints() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={handleEndReached}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         contentContainerStyle={tw`pt-4 pb-6 bg-gray-50`}
         ListEmptyComponent={<ComplaintsEmpty />}
-        ListFooterComponent={isFetchingNextPage ? <ComplaintsMore /> : null}
+        ListFooterComponent={query.isFetchingNextPage ? <ComplaintsMore /> : null}
       />
       <ConfirmationDialog
         open={resolve.open}

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { CouponForm } from '@/components/coupons/CouponForm';
-import { useCreateCoupon } from '@/components/coupons/useCouponWrites';
+import { useCreateCouponMutation } from '@/components/coupons/queries';
 
 export default function CreateCoupon() {
-  const { handleCreateCoupon, isLoading } = useCreateCoupon();
+  const { handleCreateCoupon, isLoading } = useCreateCouponMutation();
   return <CouponForm onSubmit={handleCreateCoupon} isLoading={isLoading} />;
 }

@@ -5,17 +5,22 @@ import { ScrollView, View } from 'react-native';
 import { MenuRow } from '@/components/dashboard/MenuRow';
 import { MenuSection } from '@/components/dashboard/MenuSection';
 import { QuickActionTile } from '@/components/dashboard/QuickActionTile';
+import { useEssentialsQuery } from '@/components/dashboard/queries';
+import { useFittedLabelSize } from '@/components/dashboard/useFittedLabelSize';
 import { DASHBOARD_GROUPS, dashboardItems, type DashboardItem } from '@/components/sections';
 import { setNavigationTarget } from '@/services/navigationTarget';
-import { rpc } from '@/services/rpc';
 import { MyText, tw } from '@/ui-kit';
 
 const TILE_GAP = 12;
+// The tile's padding on either side of its label.
+const TILE_PADDING = 8;
+const QUICK = dashboardItems('quick');
+const QUICK_TITLES = QUICK.map((item) => item.title);
 
 export default function Dashboard() {
   const router = useRouter();
   // The only server data here; while it loads or after a failure the badge is simply absent.
-  const essentials = rpc.admin.user.getEssentials.useQuery();
+  const essentials = useEssentialsQuery();
   const [rowWidth, setRowWidth] = useState(0);
 
   const badgeOf = (item: DashboardItem) => (item.badge ? essentials.data?.[item.badge] : undefined);
@@ -29,6 +34,7 @@ export default function Dashboard() {
   };
   // Four tiles and three gaps fill a row.
   const tileWidth = rowWidth > 0 ? rowWidth / 4 - 9 : '22%';
+  const label = useFittedLabelSize(QUICK_TITLES, typeof tileWidth === 'number' ? tileWidth - 2 * TILE_PADDING - 1 : 0);
 
   return (
     <ScrollView testID="dashboard-scroll" style={tw`flex-1 bg-gray-50`} contentContainerStyle={tw`p-4 pb-10`} showsVerticalScrollIndicator={false}>
@@ -36,9 +42,17 @@ export default function Dashboard() {
         Quick Actions
       </MyText>
       <View style={[tw`flex-row flex-wrap`, { gap: TILE_GAP }]} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
-        {dashboardItems('quick').map((item) => (
-          <QuickActionTile key={item.key} item={item} badgeCount={badgeOf(item)} width={tileWidth} onPress={() => handlePress(item)} />
+        {QUICK.map((item) => (
+          <QuickActionTile
+            key={item.key}
+            item={item}
+            badgeCount={badgeOf(item)}
+            width={tileWidth}
+            labelSize={label.size}
+            onPress={() => handlePress(item)}
+          />
         ))}
+        {label.probe}
       </View>
       {DASHBOARD_GROUPS.map((group) => {
         const items = dashboardItems(group.key);

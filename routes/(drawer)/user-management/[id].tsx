@@ -2,40 +2,45 @@ import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
 import { UserIncidentsView } from '@/components/shared/incidents/UserIncidentsView';
+import { parseRouteId } from '@/components/shared/routeParams';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { CustomerHeadCard } from '@/components/user-management/CustomerHeadCard';
-import { customerIdParam } from '@/components/user-management/customerId';
 import { DetailsTopBar } from '@/components/user-management/DetailsTopBar';
-import { ErrorState, LoadingState } from '@/components/user-management/LoadStates';
+import { ErrorState } from '@/components/user-management/ErrorState';
 import { OrderHistory } from '@/components/user-management/OrderHistory';
-import { rpc } from '@/services/rpc';
+import { useCustomerDetailsQuery, useUpdateUserSuspensionMutation } from '@/components/user-management/queries';
 import { AppContainer } from '@/ui-kit';
 
 export default function UserDetails() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const userId = customerIdParam(id);
-  const details = rpc.admin.user.getUserDetails.useQuery({ userId }, { enabled: userId !== 0 });
-  // The spinner stays until the details are read again, so the box never flashes the old state.
-  const suspension = rpc.admin.user.updateUserSuspension.useMutation({ onSuccess: () => details.refetch() });
-
-  const retry = () => {
-    // Without a customer id there is nothing to ask for.
-    if (userId !== 0) void details.refetch();
-  };
-
-  if (userId !== 0 && details.isLoading) return <LoadingState text="Loading user details..." />;
+  // Without a customer id nothing is asked and the error screen shows.
+  const userId = parseRouteId(id) ?? 0;
+  const details = useCustomerDetailsQuery(userId);
+  const suspension = useUpdateUserSuspensionMutation(userId);
   const record = details.data;
-  if (userId === 0 || !record) return <ErrorState error={details.error} fallback="Failed to load user details" onRetry={retry} />;
 
-  // Sent from the state on screen; a failure is not reported and leaves the box as it was.
-  const handleToggleSuspension = () => {
-    suspension.mutate({ userId, isSuspended: !record.user.isSuspended });
-  };
+  if (userId === 0 || !record) {
+    return (
+      <ScreenState
+        query={userId === 0 ? { data: undefined, isPending: false, isError: true } : details}
+        loadingText="Loading user details..."
+        errorText="Failed to load user details"
+        showServerMessage
+        renderError={(message) => <ErrorState message={message} onRetry={() => void (userId !== 0 && details.refetch())} />}
+      />
+    );
+  }
 
   return (
     <AppContainer>
       <DetailsTopBar />
-      <CustomerHeadCard user={record.user} saving={suspension.isPending} onToggleSuspension={handleToggleSuspension} />
-      <UserIncidentsView userId={userId} orderId={null} />
+      <CustomerHeadCard
+        user={record.user}
+        saving={suspension.isPending}
+        // Sent from the state on screen.
+        onToggleSuspension={() => suspension.toggle(!record.user.isSuspended)}
+      />
+      <UserIncidentsView userId={userId} orderId={null} askedByScreen />
       <OrderHistory orders={record.orders} />
     </AppContainer>
   );

@@ -2,11 +2,13 @@ import { useRouter } from 'expo-router';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { ScreenState } from '@/components/shared/ScreenState';
+import { CustomerListEmpty } from '@/components/user-management/CustomerListEmpty';
+import { CustomerListHead } from '@/components/user-management/CustomerListHead';
 import { CustomerRow } from '@/components/user-management/CustomerRow';
-import { CustomerListEmpty, CustomerListHead } from '@/components/user-management/CustomerListParts';
-import { ErrorState, LoadingState } from '@/components/user-management/LoadStates';
+import { ErrorState } from '@/components/user-management/ErrorState';
+import { useCustomersQuery } from '@/components/user-management/queries';
 import type { CustomerRecord } from '@/components/user-management/types';
-import { useCustomerList } from '@/components/user-management/useCustomerList';
 import { MyFlatList, tw } from '@/ui-kit';
 
 const keyOf = (customer: CustomerRecord) => String(customer.id);
@@ -14,8 +16,7 @@ const keyOf = (customer: CustomerRecord) => String(customer.id);
 export default function UserManagement() {
   const router = useRouter();
   const [search, setSearch] = useState('');
-  const { query, rows } = useCustomerList(search);
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { query, rows, loadMore, refresh } = useCustomersQuery(search);
   // Only the very first load shows the loading screen; a new search keeps the list in place.
   const [hasLoaded, setHasLoaded] = useState(false);
   if (!hasLoaded && query.data) setHasLoaded(true);
@@ -25,12 +26,19 @@ export default function UserManagement() {
     ({ item, index }: { item: CustomerRecord; index: number }) => <CustomerRow customer={item} position={index + 1} onPress={handleOpen} />,
     [handleOpen],
   );
-  const handleEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
 
-  if (query.isError) return <ErrorState error={query.error} fallback="Failed to load users" onRetry={() => void refetch()} />;
-  if (!hasLoaded && !query.data) return <LoadingState text="Loading users..." />;
+  const state = (
+    <ScreenState
+      // A failed query (a failed next page included) shows the error, also over a shown list.
+      query={{ ...query, data: hasLoaded ? rows : undefined }}
+      errorFirst
+      loadingText="Loading users..."
+      errorText="Failed to load users"
+      showServerMessage
+      renderError={(message) => <ErrorState message={message} onRetry={refresh} />}
+    />
+  );
+  if (query.isError || !hasLoaded) return state;
 
   return (
     <View style={tw`flex-1 bg-gray-50`}>
@@ -40,12 +48,12 @@ export default function UserManagement() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={handleEndReached}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        onRefresh={() => void refetch()}
+        onRefresh={refresh}
         contentContainerStyle={tw`pt-3 pb-6`}
         ListEmptyComponent={<CustomerListEmpty searching={search !== ''} />}
-        ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={tw`py-4`} size="small" testID="customers-next-page" /> : null}
+        ListFooterComponent={query.isFetchingNextPage ? <ActivityIndicator style={tw`py-4`} size="small" testID="customers-next-page" /> : null}
       />
     </View>
   );

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import React, { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { useUserSearchQuery } from '@/components/users/queries';
 import { UserSearchRow, type UserSearchRecord } from '@/components/users/UserSearchRow';
-import { useUserSearch } from '@/components/users/useUserSearch';
 import { AppContainer, MyFlatList, MyText, MyTextInput, tw } from '@/ui-kit';
 
 const keyOf = (user: UserSearchRecord, index: number) => `${user.id}-${index}`;
@@ -15,14 +15,10 @@ export default function Users() {
   const router = useRouter();
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
-  const { query, rows } = useUserSearch(search);
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { rows, loadMore, refresh } = useUserSearchQuery(search);
 
   const handleOpen = useCallback((id: number) => router.push(`/(drawer)/user-management/${id}`), [router]);
   const renderItem = useCallback(({ item }: { item: UserSearchRecord }) => <UserSearchRow user={item} onPress={handleOpen} />, [handleOpen]);
-  const handleEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
 
   return (
     <AppContainer>
@@ -42,9 +38,9 @@ export default function Users() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           nestedScrollEnabled
-          onEndReached={handleEndReached}
+          onEndReached={loadMore}
           onEndReachedThreshold={0.5}
-          onRefresh={() => void refetch()}
+          onRefresh={refresh}
           ListEmptyComponent={
             <MyText style={tw`text-base text-gray-500 text-center py-10`} testID="users-empty">
               No users found

@@ -16,11 +16,11 @@ const listed = () => screen.getByTestId('complaints-list').props.data as { id: n
 const card = (id: number) => screen.getByTestId(`complaint-card-${id}`);
 const stored = (id: number) => server().db.prepare('SELECT is_resolved, response FROM complaints WHERE id = ?').get(id);
 
-type Spec = { text?: string; resolved?: boolean; images?: string[]; userId?: number | null; orderId?: number | null };
+type ComplaintCase = { text?: string; resolved?: boolean; images?: string[]; userId?: number | null; orderId?: number | null };
 
-function addComplaints(specs: Spec[]): number[] {
+function addComplaints(cases: ComplaintCase[]): number[] {
   const insert = server().db.prepare('INSERT INTO complaints (user_id, order_id, text, images, is_resolved, created_at) VALUES (?, ?, ?, ?, ?, ?)');
-  return specs.map((c, i) =>
+  return cases.map((c, i) =>
     Number(
       insert.run(c.userId ?? null, c.orderId ?? null, c.text ?? `complaint ${i}`, JSON.stringify(c.images ?? []), c.resolved ? 1 : 0, new Date(Date.UTC(2025, 0, 1, 0, i)).toISOString())
         .lastInsertRowid,
@@ -127,7 +127,7 @@ describe('a card', () => {
     await waitFor(() => expect(sentInputs(server(), 'admin.order.getOrderDetails')).toEqual([{ orderId }]));
   });
 
-  it.each<[string, Spec & { name?: string | null; mobile?: string | null; status?: string }, string, boolean]>([
+  it.each<[string, ComplaintCase & { name?: string | null; mobile?: string | null; status?: string }, string, boolean]>([
     ['a customer without a name shows the mobile', { name: null, mobile: '9000000008' }, '9000000008', true],
     ['no customer shows "Unknown User"', {}, 'Unknown User', true],
     ['a resolved complaint', { resolved: true }, 'Unknown User', false],
@@ -174,6 +174,22 @@ describe('resolving', () => {
     expect(callCount(server(), LIST)).toBe(before + 1);
     expect(within(card(id)).queryByText('Resolve Complaint')).toBeNull();
     await waitFor(() => expect(screen.queryByText('Add admin notes for this resolution:')).toBeNull());
+  });
+
+  it('shows the error in place of the list when the re-read after a resolve fails', async () => {
+    const [id] = addComplaints([{}]);
+    await openComplaints();
+    await openResolveSheet(id);
+    const inner = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).includes(LIST)) return new Response('[{"error":{"message":"down","code":-32603,"data":{"code":"INTERNAL_SERVER_ERROR","httpStatus":500}}}]', { status: 500 });
+      return inner(input, init);
+    }) as typeof fetch;
+    fireEvent.press(screen.getByText('Resolve'));
+    expect(await screen.findByText('down')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByTestId(`complaint-card-${id}`)).toBeNull();
+    expect(alerts().shown()).toEqual([['Success', 'Complaint marked as resolved']]);
   });
 
   it('reports a failure, closes the sheet and leaves the list as it was', async () => {

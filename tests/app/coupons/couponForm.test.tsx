@@ -1,24 +1,22 @@
 import * as DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { createPayload, editStartValues, updatePayload } from '@/components/coupons/couponPayload';
 import { couponSchema, NEW_COUPON_VALUES, type CouponFormValues } from '@/components/coupons/couponSchema';
 import type { CouponRecord } from '@/components/coupons/types';
 
-import { captureAlerts } from '../../helpers/alerts';
 import { openSignedIn } from '../../helpers/app';
-import { queryServer, sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { holdRequests, queryServer, sentInputs } from '../../helpers/requests';
+import type { TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 
 const opened = (DateTimePicker as unknown as { __opened: any[] }).__opened;
 
+const testServer = withTestServer();
 let server: TestServer;
 beforeEach(() => {
-  server = startTestServer();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  server = testServer.server();
 });
 
 const values = (over: Partial<CouponFormValues>): CouponFormValues => ({ ...NEW_COUPON_VALUES, ...over });
@@ -133,7 +131,7 @@ async function pickMoment(testID: string, moment: Date) {
 
 describe('the create screen', () => {
   it('refuses a coupon without a counted discount, then creates it with an expiry as ISO UTC text', async () => {
-    const alerts = captureAlerts();
+    const alerts = testServer.alerts();
     await openSignedIn(server, '/coupons/create');
     await screen.findByTestId('coupon-code-input');
     type('coupon-code-input', 'save-20');
@@ -178,7 +176,7 @@ describe('the create screen', () => {
   });
 
   it('sends a reserved coupon, audience kept, to the reserved procedure', async () => {
-    const alerts = captureAlerts();
+    const alerts = testServer.alerts();
     await openSignedIn(server, '/coupons/create');
     await screen.findByTestId('coupon-code-input');
     type('coupon-code-input', 'VIPNEW');
@@ -198,7 +196,7 @@ describe('the create screen', () => {
   });
 
   it("shows the server's refusal and keeps the form", async () => {
-    const alerts = captureAlerts();
+    const alerts = testServer.alerts();
     await openSignedIn(server, '/coupons/create');
     await screen.findByTestId('coupon-code-input');
     type('coupon-code-input', 'SAVE10');
@@ -246,7 +244,7 @@ describe('the edit screen', () => {
   const loyalId = () => (server.db.prepare("SELECT id FROM coupons WHERE coupon_code = 'LOYAL_100'").get() as { id: number }).id;
 
   it('saves an untouched coupon with the values it loaded, and the server keeps what was not sent', async () => {
-    const alerts = captureAlerts();
+    const alerts = testServer.alerts();
     const id = loyalId();
     const before = await queryServer(server, 'admin.coupon.getById', { id });
     await openSignedIn(server, `/coupons/edit/${id}`);
@@ -273,7 +271,7 @@ describe('the edit screen', () => {
   });
 
   it('after "All Users" sends no target user, and the coupon is for all users', async () => {
-    captureAlerts();
+    testServer.alerts();
     const id = loyalId();
     await openSignedIn(server, `/coupons/edit/${id}`);
     await screen.findByTestId('coupon-audience-all');
@@ -285,7 +283,7 @@ describe('the edit screen', () => {
   });
 
   it('cannot save a stored lower-case code until the field is changed', async () => {
-    const alerts = captureAlerts();
+    const alerts = testServer.alerts();
     const id = loyalId();
     server.db.prepare("UPDATE coupons SET coupon_code = 'loyal_100' WHERE id = ?").run(id);
     await openSignedIn(server, `/coupons/edit/${id}`);
@@ -297,6 +295,22 @@ describe('the edit screen', () => {
     await submit();
     await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Coupon updated successfully']]));
     expect(sentInputs(server, 'admin.coupon.update')[0].updates.couponCode).toBe('LOYAL_100');
+  });
+
+  it("starts from this visit's answer, not from the copy an earlier visit cached", async () => {
+    const id = loyalId();
+    await openSignedIn(server, `/coupons/edit/${id}`);
+    await waitFor(() => expect(screen.getByTestId('coupon-code-input').props.value).toBe('LOYAL_100'));
+    act(() => router.push('/coupons'));
+    // Changed elsewhere while the first visit's answer stays cached.
+    server.db.prepare("UPDATE coupons SET coupon_code = 'LOYAL_200' WHERE id = ?").run(id);
+    const hold = holdRequests('admin.coupon.getById');
+    act(() => router.push(`/coupons/edit/${id}`));
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-code-input')).toBeNull();
+    hold.stop();
+    await waitFor(() => expect(screen.getByTestId('coupon-code-input').props.value).toBe('LOYAL_200'));
+    expect(sentInputs(server, 'admin.coupon.getById')).toEqual([{ id }, { id }]);
   });
 
   it.each([['999999'], ['abc']])('shows "Coupon not found" for %s', async (param) => {

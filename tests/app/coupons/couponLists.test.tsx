@@ -7,20 +7,17 @@ import { couponStatus } from '@/components/coupons/couponStatus';
 import { ReservedCouponItem } from '@/components/coupons/ReservedCouponItem';
 import type { CouponListRow, ReservedCouponRecord } from '@/components/coupons/types';
 
-import { captureAlerts } from '../../helpers/alerts';
 import { openSignedIn } from '../../helpers/app';
-import { callCount, queryServer, sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import { callCount, holdRequests, queryServer, sentInputs } from '../../helpers/requests';
+import type { TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { addCoupon, chooseStatuses, clearCoupons, settle } from './fixture';
 
+const testServer = withTestServer();
 let server: TestServer;
 beforeEach(() => {
-  server = startTestServer();
+  server = testServer.server();
   clearCoupons(server.db);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 const generalInputs = () => sentInputs(server, 'admin.coupon.getAll');
@@ -122,7 +119,7 @@ describe('the General tab', () => {
   });
 
   it('deletes only after "Delete" is confirmed, then asks for its pages again', async () => {
-    const alerts = captureAlerts();
+    const alerts = testServer.alerts();
     const id = addCoupon(server.db, { couponCode: 'GONE' });
     addCoupon(server.db, { couponCode: 'STAYS' });
     await openSignedIn(server, '/coupons');
@@ -142,6 +139,29 @@ describe('the General tab', () => {
     await waitFor(() => expect(cardTitles()).toEqual(['STAYS']));
     expect(generalInputs().length).toBeGreaterThan(asked);
     expect(await queryServer(server, 'admin.coupon.getById', { id })).toBeNull();
+  });
+
+  it('gives each of two deletes made while the first is pending its own alert and re-read', async () => {
+    const alerts = testServer.alerts();
+    const [one, two] = [addCoupon(server.db, { couponCode: 'ONE' }), addCoupon(server.db, { couponCode: 'TWO' })];
+    addCoupon(server.db, { couponCode: 'STAYS' });
+    await openSignedIn(server, '/coupons');
+    await waitFor(() => expect(cardTitles()).toEqual(['STAYS', 'TWO', 'ONE']));
+    const hold = holdRequests('admin.coupon.delete');
+    for (const id of [one, two]) {
+      fireEvent.press(screen.getByTestId(`coupon-item-${id}-delete`));
+      alerts.press('Delete');
+      await waitFor(() => expect(hold.held).toHaveLength(id === one ? 1 : 2));
+    }
+    const successes = () => alerts.shown().filter(([title]) => title === 'Success');
+    for (const [i, held] of hold.held.entries()) {
+      const asked = generalInputs().length;
+      held.release();
+      await waitFor(() => expect(successes()).toHaveLength(i + 1));
+      await waitFor(() => expect(generalInputs().length).toBe(asked + 1));
+    }
+    hold.stop();
+    await waitFor(() => expect(cardTitles()).toEqual(['STAYS']));
   });
 
   it('shows a failed load with "Retry", which asks again', async () => {
@@ -207,7 +227,7 @@ describe('the Reserved tab and screen', () => {
 
 describe('after a write', () => {
   it('the list the form returns to shows the new coupon', async () => {
-    const alerts = captureAlerts();
+    const alerts = testServer.alerts();
     addCoupon(server.db, { couponCode: 'EXISTING' });
     const router = await openSignedIn(server, '/coupons');
     await waitFor(() => expect(cardTitles()).toEqual(['EXISTING']));

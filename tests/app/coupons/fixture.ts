@@ -14,11 +14,11 @@ export function clearCoupons(db: DB): void {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-export type CouponSpec = Partial<CouponValues> & { couponCode: string; invalidated?: boolean; expiredDaysAgo?: number };
+export type CouponCase = Partial<CouponValues> & { couponCode: string; invalidated?: boolean; expiredDaysAgo?: number };
 
 /** A coupon written straight to the store (later ones are newer and list first); answers its id. */
-export function addCoupon(db: DB, spec: CouponSpec, opts: { secretCode?: string } = {}): number {
-  const { invalidated, expiredDaysAgo, ...values } = spec;
+export function addCoupon(db: DB, fields: CouponCase, opts: { secretCode?: string } = {}): number {
+  const { invalidated, expiredDaysAgo, ...values } = fields;
   const id = insertCoupon(
     db,
     {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { renderRouter } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
@@ -86,6 +86,15 @@ describe('the route id', () => {
 });
 
 describe('the customer card and order history', () => {
+  it('asks the incidents beside the details in one request, and not again when the card shows', async () => {
+    const [id] = addCustomers(server().db, [{ name: 'Asha' }]);
+    await openCustomer(id);
+    expect(await screen.findByText('No incidents recorded for this user')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const asked = server().requests.filter((r) => r.url.includes(DETAILS) || r.url.includes('admin.user.getUserIncidents'));
+    expect(asked.map((r) => new URL(r.url).pathname.split('/').pop()!.split(',').sort())).toEqual([[DETAILS, 'admin.user.getUserIncidents'].sort()]);
+  });
+
   it('draws the head, and each order with its chip, date, items and total', async () => {
     const [id] = addCustomers(server().db, [{ name: null, mobile: null, createdAt: dayjs().subtract(2, 'month').toISOString() }]);
     const delivered = addOrder(id, { readableId: 1001, status: 'delivered', total: 250.5, items: 1, createdAt: '2025-05-02T09:05:00.000Z' });

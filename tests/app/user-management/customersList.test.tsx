@@ -2,18 +2,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { openSignedIn } from '../../helpers/app';
 import { holdRequests, queryServer, rewriteAnswer, sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import type { TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { addCustomers, clearCustomers } from '../../server/customerFixture';
 
+const testServer = withTestServer();
 let server: TestServer;
 
 beforeEach(() => {
-  server = startTestServer();
+  server = testServer.server();
   clearCustomers(server.db);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 const LIST = 'admin.user.getAllUsers';

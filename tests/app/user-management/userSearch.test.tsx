@@ -1,19 +1,17 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openSignedIn } from '../../helpers/app';
 import { queryServer, rewriteAnswer, sentInputs } from '../../helpers/requests';
-import { startTestServer, type TestServer } from '../../helpers/server';
+import type { TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { addCustomers, clearCustomers } from '../../server/customerFixture';
 
+const testServer = withTestServer();
 let server: TestServer;
 
 beforeEach(() => {
-  server = startTestServer();
+  server = testServer.server();
   clearCustomers(server.db);
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 const SEARCH = 'admin.staffUser.getUsers';
@@ -61,6 +59,23 @@ it('asks for the next page only at the end, with the cursor, and keeps repeats a
   fireEvent(screen.getByTestId('users-list'), 'onEndReached', { distanceFromEnd: 0 });
   await waitFor(() => expect(rows()).toHaveLength(26));
   expect(sent()).toEqual([{ search: '' }, { search: '', cursor: first.nextCursor }]);
+});
+
+// The list's height and its rows' height: a first page of 20 rows that does not reach the list's
+// lower half, and one that fills it twice over.
+it.each<[string, number, number]>([
+  ['a short first page asks for the next without a scroll', 300, 2],
+  ['a first page that fills the list asks for nothing more', 1500, 1],
+])('%s', async (_case, contentHeight, pages) => {
+  addCustomers(server.db, Array.from({ length: 25 }, (_, i) => ({ name: `C${i}` })));
+  await openSignedIn(server, '/users');
+  await waitFor(() => expect(rows()).toHaveLength(20));
+  const list = screen.getByTestId('users-list');
+  fireEvent(list, 'contentSizeChange', 400, contentHeight);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  await act(() => new Promise((r) => setTimeout(r, 300)));
+  expect(sent()).toHaveLength(pages);
+  if (pages === 2) await waitFor(() => expect(rows()).toHaveLength(25));
 });
 
 it('shows "No users found" while loading, without matches and after a failure', async () => {

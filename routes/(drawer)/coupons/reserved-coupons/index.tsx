@@ -17,7 +17,7 @@ export default function ReservedCoupons() {
   const renderItem = useCallback(({ item }: { item: ReservedCouponRecord }) => <ReservedCouponItem item={item} />, []);
 
   // No error view of its own: a failed load shows the empty view.
-  if (list.query.isPending) return <ReservedScreenLoading />;
+  if (list.isPending) return <ReservedScreenLoading />;
   return (
     <View style={tw`flex-1 bg-gray-50`}>
       <SearchRow
@@ -40,7 +40,7 @@ export default function ReservedCoupons() {
         contentContainerStyle={tw`pt-2 pb-24`}
         ListEmptyComponent={list.searching ? null : <ReservedScreenEmpty search={list.search} onClear={() => list.setSearch('')} />}
         ListFooterComponent={
-          list.query.isFetchingNextPage || (list.rows.length === 0 && list.searching) ? (
+          list.isFetchingNextPage || (list.rows.length === 0 && list.searching) ? (
             <ActivityIndicator style={tw`py-4`} color={theme.colors.brand500} />
           ) : null
         }

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { View } from 'react-native';
 
-import { MyText, SearchBar, theme, tw } from '@/ui-kit';
+import { MyText, SearchBar, tw } from '@/ui-kit';
 
 /** The search and the count line, kept above the list so they stay in view while it scrolls. */
 export function CustomerListHead({ search, onSearch, count }: { search: string; onSearch: (text: string) => void; count: number }) {
@@ -18,18 +17,6 @@ export function CustomerListHead({ search, onSearch, count }: { search: string; 
       <MyText testID="customers-count" style={tw`text-sm text-gray-600`}>
         {`Showing ${count} users`}
       </MyText>
-    </View>
-  );
-}
-
-export function CustomerListEmpty({ searching }: { searching: boolean }) {
-  return (
-    <View style={tw`items-center py-16 px-6`} testID="customers-empty">
-      <MaterialIcons name="people-outline" size={48} color={theme.colors.gray400} />
-      <MyText weight="semibold" style={tw`text-base text-gray-700 mt-3`}>
-        No users found
-      </MyText>
-      {searching ? <MyText style={tw`text-sm text-gray-500 mt-1`}>Try adjusting your search</MyText> : null}
     </View>
   );
 }
