@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, type StyleProp, type TextStyle, View } from 'react-native';
+import { ActivityIndicator, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { MyButton, MyText, theme, tw } from '@/ui-kit';
 
@@ -35,6 +35,8 @@ type Props<T> = {
   inline?: boolean;
   /** The state texts' look where the screen has its own (e.g. a card's smaller line). */
   textStyle?: StyleProp<TextStyle>;
+  /** The full-screen box's look where the screen's differs (e.g. its own background, or none). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -51,6 +53,7 @@ export function ScreenState<T>({
   renderError,
   inline = false,
   textStyle,
+  style,
   testID = 'screen-state',
 }: Props<T>): React.ReactElement | null {
   const Centered = inline ? InPlace : FullScreen;
@@ -58,7 +61,7 @@ export function ScreenState<T>({
   if (query.data !== undefined && !(errorFirst && query.isError)) {
     if (isEmpty && emptyText && isEmpty(query.data)) {
       return (
-        <Centered testID={`${testID}-empty`}>
+        <Centered testID={`${testID}-empty`} style={style}>
           <MyText style={[tw`text-base text-gray-500 text-center`, textStyle]}>{emptyText}</MyText>
         </Centered>
       );
@@ -69,7 +72,7 @@ export function ScreenState<T>({
     const message = showServerMessage ? errorMessage(query.error, errorText) : errorText;
     if (renderError) return <>{renderError(message)}</>;
     return (
-      <Centered testID={`${testID}-error`}>
+      <Centered testID={`${testID}-error`} style={style}>
         <MyText style={[tw`text-base text-red1 text-center`, textStyle]}>{message}</MyText>
         {retry && query.refetch ? (
           <MyButton textContent="Retry" onPress={() => void query.refetch?.()} style={tw`mt-4`} testID={`${testID}-retry`} />
@@ -78,18 +81,18 @@ export function ScreenState<T>({
     );
   }
   return (
-    <Centered testID={`${testID}-loading`}>
+    <Centered testID={`${testID}-loading`} style={style}>
       {spinner ? <ActivityIndicator size="large" color={theme.colors.brand500} /> : null}
       <MyText style={[tw`text-base text-gray-600 mt-2 text-center`, textStyle]}>{loadingText}</MyText>
     </Centered>
   );
 }
 
-type BoxProps = { children: React.ReactNode; testID: string };
+type BoxProps = { children: React.ReactNode; testID: string; style?: StyleProp<ViewStyle> };
 
-function FullScreen({ children, testID }: BoxProps) {
+function FullScreen({ children, testID, style }: BoxProps) {
   return (
-    <View style={tw`flex-1 items-center justify-center p-6 bg-white`} testID={testID}>
+    <View style={[tw`flex-1 items-center justify-center p-6 bg-white`, style]} testID={testID}>
       {children}
     </View>
   );

@@ -55,6 +55,7 @@ export function SlotSequence({ slotId, staff, slotOptions, onSlotChange, onBack 
           errorText=""
           isEmpty={(shown) => shown.length === 0}
           emptyText="No orders found for this slot"
+          style={tw`bg-transparent`}
           testID="delivery-sequence"
         />
       ) : (

@@ -27,7 +27,8 @@ export default function Complaints() {
         errorText="Failed to load complaints"
         showServerMessage
         renderError={(message) => <ComplaintsError message={message} onRetry={refresh} />}
-        testID="complaints-state"
+        style={tw`bg-gray-50`}
+        testID="complaints"
       />
     );
   }

@@ -75,7 +75,7 @@ export default function PricesOverview() {
         onOptions={() => setOptionsOpen(true)}
       />
       {loading ? (
-        <ScreenState query={state} loadingText="Loading..." errorText="" testID="prices" />
+        <ScreenState query={state} loadingText="Loading..." errorText="" style={tw`bg-transparent`} testID="prices" />
       ) : (
         <ScrollView contentContainerStyle={tw`p-4 pb-10`} testID="prices-list">
           {shown.map((item) => (

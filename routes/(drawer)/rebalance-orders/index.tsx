@@ -38,6 +38,7 @@ export default function RebalanceOrders() {
           errorText=""
           isEmpty={() => true}
           emptyText="No upcoming slots available for rebalancing."
+          style={tw`bg-transparent`}
           testID="rebalance"
         />
       ) : (
