@@ -54,5 +54,15 @@ export function setupServer(opts: { keepDemoOrders?: boolean } = {}) {
       }),
     );
 
-  return { db: server.db, query, mutate, login };
+  /** A mutation whose input is raw JSON text, for bodies JSON.stringify would never write. */
+  const mutateJson = async (path: string, inputJson: string, as = 'admin') =>
+    send(
+      new Request(`http://test/api/trpc/${path}?batch=1`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${await login(as)}` },
+        body: `{"0":${inputJson}}`,
+      }),
+    );
+
+  return { db: server.db, query, mutate, mutateJson, login };
 }

@@ -16,7 +16,7 @@ import {
   type DeliverySequenceMap,
   type SlotWrite,
 } from '../../db/queries/slots';
-import { decimalTextId, intId, isoDateTime } from '../../inputs';
+import { decimalTextId, intId, isoDateTime, plainRecord } from '../../inputs';
 import { router, staffProcedure } from '../../trpc';
 
 const idList = z.array(intId).max(1000);
@@ -68,8 +68,7 @@ const slotNotFound = () => new TRPCError({ code: 'NOT_FOUND', message: 'Slot not
 
 // A delivery sequence: staff ids in decimal text (no leading zero, so one member has one key) to
 // the order ids of the member's round.
-const deliverySequenceInput = z
-  .record(z.string(), z.array(intId).max(5000))
+const deliverySequenceInput = plainRecord(z.array(intId).max(5000))
   .refine((map) => Object.keys(map).length <= 500, 'Too many staff members in the sequence');
 const STAFF_KEY = /^[1-9]\d{0,14}$/;
 
