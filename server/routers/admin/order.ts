@@ -12,8 +12,6 @@ import {
   moveOrdersToSlots,
   openSlotOrders,
   slotDeliveryTimes,
-  type OpenSlotOrder,
-  type SlotMove,
   setAddressCoords,
   setAdminNotes,
   setOrderDelivered,
@@ -21,6 +19,7 @@ import {
   setOrderPackaged,
   type OrderState,
 } from '../../db/queries/order';
+import { planRebalance } from '../../db/rules/rebalancePlan';
 import { decimalTextId } from '../../inputs';
 import { slotExists } from '../../db/queries/slots';
 import { router, staffProcedure } from '../../trpc';
@@ -63,36 +62,6 @@ const coordsInput = z.object({
   latitude: z.number().min(-90).max(90),
   longitude: z.number().min(-180).max(180),
 });
-
-const newestFirst = (a: OpenSlotOrder, b: OpenSlotOrder) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id;
-
-/**
- * The moves that even out the open orders of `slotIds` (see `rebalanceSlots`). The fuller slots
- * keep the odd orders, so as few orders move as can; ties go to the slot named first.
- */
-function planRebalance(slotIds: number[], orders: OpenSlotOrder[]): SlotMove[] {
-  const bySlot = new Map(slotIds.map((id) => [id, [] as OpenSlotOrder[]]));
-  for (const order of orders) bySlot.get(order.slotId)?.push(order);
-  const count = (id: number) => bySlot.get(id)!.length;
-  const total = slotIds.reduce((sum, id) => sum + count(id), 0);
-  const each = Math.floor(total / slotIds.length);
-  const odd = total % slotIds.length;
-  const ranked = [...slotIds].sort((a, b) => count(b) - count(a) || slotIds.indexOf(a) - slotIds.indexOf(b));
-  const target = new Map(ranked.map((id, i) => [id, each + (i < odd ? 1 : 0)]));
-
-  const leaving: OpenSlotOrder[] = [];
-  for (const id of slotIds) leaving.push(...[...bySlot.get(id)!].sort(newestFirst).slice(0, Math.max(0, count(id) - target.get(id)!)));
-  leaving.sort(newestFirst);
-
-  const moves: SlotMove[] = [];
-  for (const id of slotIds) {
-    for (let room = target.get(id)! - count(id); room > 0; room--) {
-      const order = leaving.shift()!;
-      moves.push({ orderId: order.id, fromSlotId: order.slotId, toSlotId: id });
-    }
-  }
-  return moves;
-}
 
 function findOrder(db: DB, orderId: number): OrderState {
   const row = findOrderState(db, orderId);
