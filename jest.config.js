@@ -1,8 +1,6 @@
 // Two projects: the app on jest-expo, the development server on plain node.
 module.exports = {
   testTimeout: 20000,
-  // The query cache's collection timers outlive a test run.
-  forceExit: true,
   projects: [
     {
       displayName: 'app',

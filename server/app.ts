@@ -1,6 +1,6 @@
 import { openDatabase, type DB } from './db/connection';
 import { seedDemo, type SeedResult } from './db/seed';
-import { createAppHandler, type AppHandler } from './handler';
+import { createAppHandler, type AppHandler, type AppHandlerOptions } from './handler';
 import { pruneUnattachedImages } from './uploads/imageStore';
 
 export type ServerSettings = {
@@ -10,6 +10,8 @@ export type ServerSettings = {
   log?: (line: string) => void;
   /** Start-up and clean-up notices (a file moved aside, pictures removed); default stdout. */
   notice?: (line: string) => void;
+  /** The handler's own overrides (limits, the sign-in window's clock, where failures go). */
+  handler?: Pick<AppHandlerOptions, 'limits' | 'now' | 'logError'>;
 };
 
 export type AppServer = {
@@ -38,7 +40,7 @@ export function createServer(settings: ServerSettings): AppServer {
   const timer = setInterval(prune, PRUNE_EVERY_MS);
   // The clean-up alone never keeps a process alive.
   timer.unref();
-  const handle = createAppHandler({ db, allowedOrigins: settings.allowedOrigins, log: settings.log });
+  const handle = createAppHandler({ ...settings.handler, db, allowedOrigins: settings.allowedOrigins, log: settings.log });
   return {
     db,
     handle,

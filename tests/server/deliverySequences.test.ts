@@ -1,8 +1,6 @@
-import { createServer } from '@/server/app';
 import { DELIVERY_STAFF_NAMES } from '@/server/db/seed/staff';
 
 import { insertOrder, insertSlot } from '../helpers/orders';
-import { TEST_STAFF_PASSWORD } from '../helpers/server';
 import { setupServer } from '../helpers/serverCalls';
 
 function setup() {
@@ -152,8 +150,7 @@ describe('admin.slots.updateDeliverySequence', () => {
 
   it('needs a staff session', async () => {
     const s = setup();
-    const { handle } = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: TEST_STAFF_PASSWORD });
-    const res = await handle(
+    const res = await s.handle(
       new Request('http://test/api/trpc/admin.slots.updateDeliverySequence?batch=1', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

@@ -1,28 +1,27 @@
 import http from 'node:http';
 import net from 'node:net';
 
-import { createServer } from '@/server/app';
 import { startHttpServer, type RunningHttpServer } from '@/server/http/nodeServer';
+import { TEST_STAFF_PASSWORD as PASSWORD } from '@/tests/helpers/server';
+import { setupServer } from '@/tests/helpers/serverCalls';
 
-const PASSWORD = 'http-front-pass';
 const LOGIN = '/api/trpc/admin.staffUser.login?batch=1';
 const loginBody = (password = PASSWORD) => JSON.stringify({ 0: { name: 'admin', password } });
 
 type Answer = { status: number; headers: Record<string, string>; body: string };
 
-let app: ReturnType<typeof createServer>;
+let app: ReturnType<typeof setupServer>;
 let running: RunningHttpServer;
 let lines: string[];
 
 beforeEach(async () => {
   lines = [];
-  app = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: PASSWORD, log: (l) => lines.push(l) });
+  app = setupServer({ keepDemoOrders: true, log: (l) => lines.push(l) });
   running = await startHttpServer({ port: 0, handle: app.handle, log: (l) => lines.push(l), logError: (l) => lines.push(l) });
 });
 
 afterEach(async () => {
   await running.close();
-  app.db.close();
 });
 
 /** Writes raw bytes on a fresh connection and reads the answer until the server closes it. */

@@ -2,18 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createServer, type AppServer } from '@/server/app';
 import { IMAGE_BYTES, mutate, putImage } from '@/tests/helpers/images';
 import { TEST_STAFF_PASSWORD } from '@/tests/helpers/server';
+import { setupServer } from '@/tests/helpers/serverCalls';
 
-const open: AppServer[] = [];
-const start = (databaseFile = ':memory:') => {
-  const server = createServer({ databaseFile, allowedOrigins: [], staffPassword: TEST_STAFF_PASSWORD, notice: () => undefined });
-  open.push(server);
-  return server;
-};
+type AppServer = ReturnType<typeof setupServer>;
+const start = (databaseFile?: string) => setupServer({ databaseFile, keepDemoOrders: true });
 afterEach(() => {
-  open.splice(0).forEach((s) => s.close());
   delete process.env.UNATTACHED_UPLOAD_HOURS;
 });
 

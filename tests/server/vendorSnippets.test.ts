@@ -1,4 +1,3 @@
-import { createServer } from '@/server/app';
 import type { DB } from '@/server/db/connection';
 
 import { addCustomer, setupServer } from './orderFixture';
@@ -222,8 +221,7 @@ describe('user.slots.getSlots', () => {
   });
 
   it.each(['user.slots.getSlots', 'admin.vendorSnippets.getAll'])('%s refuses a caller without a staff session', async (path) => {
-    const server = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: 'x-pass' });
-    const res = await server.handle(new Request(`http://test/api/trpc/${path}?batch=1&input=${encodeURIComponent('{}')}`));
+    const res = await setupServer().handle(new Request(`http://test/api/trpc/${path}?batch=1&input=${encodeURIComponent('{}')}`));
     expect(res.status).toBe(401);
     expect(((await res.json()) as any[])[0].error.message).toBe('UNAUTHORIZED');
   });
