@@ -7,7 +7,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/tests/app/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/tests/helpers/setupApp.ts'],
-      setupFilesAfterEnv: ['<rootDir>/tests/helpers/setupAppTiming.ts'],
+      setupFilesAfterEnv: ['<rootDir>/tests/helpers/setupAppTiming.ts', '<rootDir>/tests/helpers/setupAppTeardown.ts'],
 
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transformIgnorePatterns: [
