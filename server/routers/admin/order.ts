@@ -22,7 +22,7 @@ import {
 import { planRebalance } from '../../db/rules/rebalancePlan';
 import { decimalTextId } from '../../inputs';
 import { slotExists } from '../../db/queries/slots';
-import { router, staffProcedure } from '../../trpc';
+import { bad, router, staffProcedure } from '../../trpc';
 
 const id = z.number().int().positive();
 // Two mark procedures take the order id as decimal text; the length bound keeps it a safe integer.
@@ -115,7 +115,7 @@ export const orderRouter = router({
     ctx.db.transaction(() => {
       const order = findOrder(ctx.db, input.orderId);
       if (order.status === 'cancelled') {
-        throw new TRPCError({ code: 'BAD_REQUEST', message: 'Order is already cancelled' });
+        throw bad('Order is already cancelled');
       }
       cancelOrderWithRefund(ctx.db, order, input.reason);
     })();
@@ -152,7 +152,7 @@ export const orderRouter = router({
         const now = Date.now();
         const past = slotIds.filter((slotId) => !(Date.parse(times.get(slotId)!) > now));
         if (past.length) {
-          throw new TRPCError({ code: 'BAD_REQUEST', message: `Only upcoming slots can be rebalanced; these are not: ${past.join(', ')}` });
+          throw bad(`Only upcoming slots can be rebalanced; these are not: ${past.join(', ')}`);
         }
         const moves = planRebalance(slotIds, openSlotOrders(ctx.db, slotIds));
         moveOrdersToSlots(ctx.db, moves);
@@ -165,7 +165,7 @@ export const orderRouter = router({
     ctx.db.transaction(() => {
       const order = findOrder(ctx.db, input.orderId);
       if (!(order.delivery_charge > 0)) {
-        throw new TRPCError({ code: 'BAD_REQUEST', message: 'This order has no delivery charge to remove' });
+        throw bad('This order has no delivery charge to remove');
       }
       clearDeliveryCharge(ctx.db, order);
     })();

@@ -6,7 +6,7 @@ import { createSession } from '../../auth/sessions';
 import { LOCAL_CLIENT, signInLimiterOf } from '../../auth/signInLimiter';
 import { findStaffCredentials, listStaff, searchCustomers } from '../../db/queries/staffUser';
 import { cursorInput } from '../../inputs';
-import { publicProcedure, router, staffProcedure } from '../../trpc';
+import { bad, publicProcedure, router, staffProcedure } from '../../trpc';
 
 const loginInput = z.object({
   name: z.string().trim().min(1, 'Staff name is required').max(100),
@@ -33,7 +33,7 @@ export const staffUserRouter = router({
     const row = findStaffCredentials(ctx.db, input.name);
     const matches = await verifyPasswordAsync(input.password, row?.passwordHash ?? decoy);
     if (!row || !matches) {
-      throw new TRPCError({ code: 'BAD_REQUEST', message: 'Invalid staff name or password' });
+      throw bad('Invalid staff name or password');
     }
     attempt.refund();
     const token = createSession(ctx.db, row.id);
