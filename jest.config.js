@@ -1,15 +1,13 @@
 // Two projects: the app on jest-expo, the development server on plain node.
 module.exports = {
   testTimeout: 20000,
-  // The query cache's collection timers outlive a test run.
-  forceExit: true,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/tests/app/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/tests/helpers/setupApp.ts'],
-      setupFilesAfterEnv: ['<rootDir>/tests/helpers/setupAppTiming.ts'],
+      setupFilesAfterEnv: ['<rootDir>/tests/helpers/setupAppTiming.ts', '<rootDir>/tests/helpers/setupAppTeardown.ts'],
 
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       transformIgnorePatterns: [

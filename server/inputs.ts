@@ -24,3 +24,23 @@ export function likeContains(text: string): string {
 
 /** An instant as ISO-8601 UTC text ("2026-03-20T08:30:00.000Z"); store it through `toISOString()`. */
 export const isoDateTime = z.iso.datetime({ message: 'must be an ISO-8601 UTC date-time' });
+
+// Keys that would reach an object's prototype machinery instead of becoming plain entries.
+const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype'];
+
+/**
+ * A free-keyed object (a map of entries under text keys). Keys that reach the prototype are refused
+ * by name before the entries are copied, and the entries land in an object without a prototype.
+ */
+export function plainRecord<V extends z.ZodType>(value: V) {
+  return z
+    .custom<Record<string, z.input<V>>>((raw) => typeof raw === 'object' && raw !== null && !Array.isArray(raw), 'must be an object')
+    .superRefine((raw, ctx) => {
+      for (const k of Object.keys(raw)) {
+        if (PROTOTYPE_KEYS.includes(k)) ctx.addIssue({ code: 'custom', message: `"${k}" is not allowed as a key`, path: [k] });
+      }
+    })
+    // zod types a record of optional values as partial; the entries here are never optional.
+    .pipe(z.record(z.string(), value) as unknown as z.ZodType<Record<string, z.output<V>>, Record<string, z.input<V>>>)
+    .transform((map) => Object.assign(Object.create(null) as Record<string, z.output<V>>, map));
+}

@@ -43,4 +43,7 @@ export const requireStaff = t.middleware(({ ctx, next }) => {
 
 export const staffProcedure = t.procedure.use(requireStaff);
 
+/** A refused input: BAD_REQUEST with the message the app shows as it comes. */
+export const bad = (message: string) => new TRPCError({ code: 'BAD_REQUEST', message });
+
 

@@ -66,15 +66,62 @@ function fetchHeaders(req: http.IncomingMessage): Headers {
   return headers;
 }
 
+// What is still read (and dropped) of a refused body before the connection closes: at most this
+// many bytes, for at most this long in all, and never longer than the client stays silent.
+export const DRAIN_MAX_BYTES = 64 * 1024 * 1024;
+export const DRAIN_MAX_MS = 10_000;
+export const DRAIN_IDLE_MS = 2_000;
+
+/**
+ * Reads and drops the rest of a body the route left unread. Closing with bytes still arriving makes
+ * the kernel reset the connection, and a client still sending then loses the answer written to it.
+ */
+function drain(req: http.IncomingMessage): Promise<void> {
+  return new Promise((done) => {
+    if (req.complete || req.destroyed) return done();
+    let seen = 0;
+    const finish = () => {
+      clearTimeout(overall);
+      clearTimeout(idle);
+      req.off('data', count);
+      req.off('end', finish);
+      req.off('close', finish);
+      done();
+    };
+    const overall = setTimeout(finish, DRAIN_MAX_MS);
+    let idle = setTimeout(finish, DRAIN_IDLE_MS);
+    const count = (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > DRAIN_MAX_BYTES) return finish();
+      clearTimeout(idle);
+      idle = setTimeout(finish, DRAIN_IDLE_MS);
+    };
+    // The body stream's own reader let go of the body; only this one reads it now.
+    req.removeAllListeners('data');
+    req.on('data', count);
+    req.once('end', finish);
+    req.once('close', finish);
+    req.resume();
+  });
+}
+
 async function send(req: http.IncomingMessage, res: http.ServerResponse, response: Response): Promise<void> {
   const headers: Record<string, string> = {};
   response.headers.forEach((v, k) => (headers[k] = v));
-  // A body left unread (refused, or ignored by the route) is not worth reading: close after answering.
-  if (!req.complete) headers.connection = 'close';
+  // A body left unread (refused, or ignored by the route) is not worth keeping the connection for.
+  const unread = !req.complete;
+  if (unread) headers.connection = 'close';
   const body = Buffer.from(await response.arrayBuffer());
   if (response.status !== 204 && response.status !== 304) headers['content-length'] = String(body.length);
   res.writeHead(response.status, headers);
-  res.end(body);
+  if (!unread) {
+    res.end(body);
+    return;
+  }
+  // The whole answer goes out now; the connection closes once the client has stopped sending.
+  res.write(body);
+  await drain(req);
+  res.end();
 }
 
 /** The node side of the server: checks the request line, builds the fetch request and answers. */

@@ -1,8 +1,26 @@
+import { TRPCError } from '@trpc/server';
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { DB } from '../db/connection';
-import { deleteObjects, insertIssuedUploads, insertStoredObject, isIssuedTo } from '../db/queries/imageStore';
-import { IMAGE_TYPES, maxImageBytes, publicOrigin, signingSecret, uploadTtlMs, type ImageType } from './settings';
+import {
+  deleteObjects,
+  insertIssuedUploads,
+  insertStoredObject,
+  isIssuedTo,
+  liveKeysOfSession,
+  namedObjectKeys,
+  pruneUnnamedObjects,
+} from '../db/queries/imageStore';
+import {
+  IMAGE_TYPES,
+  MAX_OUTSTANDING_UPLOADS,
+  maxImageBytes,
+  publicOrigin,
+  signingSecret,
+  unattachedUploadMs,
+  uploadTtlMs,
+  type ImageType,
+} from './settings';
 
 /** What a presigned upload is for; the app names it when it asks for addresses. */
 export const UPLOAD_CONTEXTS = ['store', 'review', 'notification'] as const;
@@ -56,6 +74,7 @@ export function issueUploadUrls(
   opts: { staffId: number; session: string | null; context: UploadContext; contentTypes: string[] },
 ): string[] {
   const now = Date.now();
+  refuseOverCap(db, sessionDigest(opts.session), opts.contentTypes.length, new Date(now).toISOString());
   const expiresAt = now + uploadTtlMs();
   const expires = Math.floor(expiresAt / 1000);
   const issued = opts.contentTypes.map((type) => {
@@ -77,6 +96,33 @@ export function issueUploadUrls(
   return issued.map(
     (u) => `${readUrlOf(u.key)}?expires=${expires}&signature=${uploadSignature(u.key, u.contentType, expires)}`,
   );
+}
+
+/**
+ * Refuses a request that would leave the session more than its share of outstanding addresses.
+ * Only a session near the cap pays for the look through every record.
+ */
+function refuseOverCap(db: DB, digest: string | null, asked: number, nowIso: string): void {
+  if (digest === null || asked === 0) return;
+  const live = liveKeysOfSession(db, digest, nowIso);
+  if (live.length + asked <= MAX_OUTSTANDING_UPLOADS) return;
+  const named = namedObjectKeys(db);
+  const outstanding = live.filter((key) => !named.has(key)).length;
+  if (outstanding + asked > MAX_OUTSTANDING_UPLOADS) {
+    throw new TRPCError({
+      code: 'TOO_MANY_REQUESTS',
+      message: `Too many upload addresses outstanding for this session (at most ${MAX_OUTSTANDING_UPLOADS}, ${outstanding} in use): save the pictures already uploaded, or wait for unused addresses to expire`,
+    });
+  }
+}
+
+/**
+ * Removes the uploaded pictures that no record names once UNATTACHED_UPLOAD_HOURS have passed
+ * since their upload (or since a record last named them). Answers how many were removed.
+ */
+export function pruneUnattachedImages(db: DB, now = new Date()): number {
+  const cutoff = new Date(now.getTime() - unattachedUploadMs()).toISOString();
+  return pruneUnnamedObjects(db, namedObjectKeys(db), cutoff, now.toISOString());
 }
 
 /** The plain, query-less GET address of a stored object. Records keep this, never a signed address. */

@@ -1,4 +1,4 @@
-import { createServer } from '@/server/app';
+import { createServer, type ServerSettings } from '@/server/app';
 import type { DB } from '@/server/db/connection';
 
 export const TEST_STAFF_PASSWORD = 'test-password';
@@ -14,6 +14,7 @@ export type TestServer = {
   answers: { url: string; status: number }[];
   /** Signs the demo staff in through the real procedure and answers the token. */
   login: () => Promise<string>;
+  /** Gives the global fetch back and closes the server once the requests under way are answered. */
   restore: () => void;
 };
 
@@ -22,22 +23,41 @@ export function clearOrders(db: DB): void {
   for (const t of ['order_items', 'refunds', 'user_incidents', 'complaints', 'orders', 'delivery_sequences']) db.prepare(`DELETE FROM ${t}`).run();
 }
 
+/** The settings of every test server: a fresh in-memory database, the test password, no notices. */
+export function testServerSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
+  const given = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined));
+  return { databaseFile: ':memory:', allowedOrigins: [], staffPassword: TEST_STAFF_PASSWORD, notice: () => undefined, ...given };
+}
+
 /**
  * Starts the development server in process on a fresh in-memory database and routes the
  * global fetch (which the app's clients use) to it. No port, no mocks of our own code.
  */
 export function startTestServer(opts: { seed?: boolean } = {}): TestServer {
-  const { db, handle } = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: TEST_STAFF_PASSWORD });
+  const app = createServer(testServerSettings());
+  const { db, handle } = app;
   if (opts.seed === false) clearOrders(db);
   const requests: SentRequest[] = [];
   const answers: TestServer['answers'] = [];
   const previous = globalThis.fetch;
+  let underWay = 0;
+  let restored = false;
+  const closeWhenIdle = () => {
+    if (restored && underWay === 0) app.close();
+  };
   const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit) => {
     const req = new Request(input as any, init);
-    requests.push({ url: req.url, method: req.method, headers: req.headers, body: req.method === 'GET' ? null : await req.clone().text() });
-    const res = await handle(req);
-    answers.push({ url: req.url, status: res.status });
-    return res;
+    if (!db.open) throw new TypeError(`fetch failed: the test server is closed (${req.method} ${req.url})`);
+    underWay++;
+    try {
+      requests.push({ url: req.url, method: req.method, headers: req.headers, body: req.method === 'GET' ? null : await req.clone().text() });
+      const res = await handle(req);
+      answers.push({ url: req.url, status: res.status });
+      return res;
+    } finally {
+      underWay--;
+      closeWhenIdle();
+    }
   };
   globalThis.fetch = fetchImpl as typeof fetch;
   return {
@@ -57,8 +77,10 @@ export function startTestServer(opts: { seed?: boolean } = {}): TestServer {
       return body[0].result.data.token as string;
     },
     restore() {
+      // A wrapper a test put over this server's fetch (holdRequests) goes too.
       globalThis.fetch = previous;
-      db.close();
+      restored = true;
+      closeWhenIdle();
     },
   };
 }

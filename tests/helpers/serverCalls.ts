@@ -1,17 +1,33 @@
-import { createServer } from '@/server/app';
+import { createServer, type AppServer, type ServerSettings } from '@/server/app';
 
-import { clearOrders, TEST_STAFF_PASSWORD as PASSWORD } from './server';
+import { clearOrders, TEST_STAFF_PASSWORD as PASSWORD, testServerSettings } from './server';
 
 export type CallResult = { status: number; data: any; error: { message: string; code: string } | null };
+
+export type SetupOptions = {
+  keepDemoOrders?: boolean;
+} & Partial<Pick<ServerSettings, 'databaseFile' | 'allowedOrigins' | 'log' | 'handler'>>;
+
+// Every server a test sets up is closed after it (its database and its clean-up timer); one set up
+// while the file is collected serves the whole block and is closed after it.
+const open = new Set<AppServer>();
+afterEach(() => {
+  for (const server of open) server.close();
+  open.clear();
+});
 
 /**
  * The real server on a fresh in-memory database with its demo staff and catalogue, but no orders,
  * so each test inserts exactly the orders it reasons about. Calls go through the HTTP handler, so
- * errors arrive as the app sees them.
+ * errors arrive as the app sees them. The server is closed after the test (or the block).
  */
-export function setupServer(opts: { keepDemoOrders?: boolean } = {}) {
-  const server = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: PASSWORD });
-  if (!opts.keepDemoOrders) clearOrders(server.db);
+export function setupServer(opts: SetupOptions = {}) {
+  const { keepDemoOrders, ...settings } = opts;
+  const server = createServer(testServerSettings(settings));
+  if (expect.getState().currentTestName === undefined) afterAll(() => server.close());
+  else open.add(server);
+  // A reopened file keeps what the test left in it.
+  if (!keepDemoOrders && server.seed.seeded) clearOrders(server.db);
   const tokens = new Map<string, string>();
 
   async function send(req: Request): Promise<CallResult> {
@@ -54,5 +70,32 @@ export function setupServer(opts: { keepDemoOrders?: boolean } = {}) {
       }),
     );
 
-  return { db: server.db, query, mutate, login };
+  /** A mutation whose input is raw JSON text, for bodies JSON.stringify would never write. */
+  const mutateJson = async (path: string, inputJson: string, as = 'admin') =>
+    send(
+      new Request(`http://test/api/trpc/${path}?batch=1`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${await login(as)}` },
+        body: `{"0":${inputJson}}`,
+      }),
+    );
+
+  /** A call with no session at all. */
+  const anonymous = (path: string, input: unknown = {}) =>
+    send(new Request(`http://test/api/trpc/${path}?batch=1&input=${encodeURIComponent(JSON.stringify({ 0: input }))}`));
+
+  return {
+    db: server.db,
+    handle: server.handle,
+    query,
+    mutate,
+    mutateJson,
+    anonymous,
+    login,
+    /** Closes it before the test ends (a restart on the same file); closing twice is harmless. */
+    close: () => {
+      server.close();
+      open.delete(server);
+    },
+  };
 }

@@ -59,3 +59,24 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: async () => text,
   };
 });
+
+// Every cache the app makes is kept, so the teardown can let its calls finish and clear its timers.
+jest.mock('@/services/queryClient', () => {
+  const actual = jest.requireActual('@/services/queryClient');
+  const made: unknown[] = [];
+  return {
+    ...actual,
+    __made: made,
+    createQueryClient: () => {
+      const client = actual.createQueryClient();
+      made.push(client);
+      return client;
+    },
+  };
+});
+
+// No test reaches the network: a call made with no test server running fails at once, by name.
+globalThis.fetch = (async (input: RequestInfo | URL) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  throw new TypeError(`fetch failed: no test server is running (${url})`);
+}) as typeof fetch;

@@ -1,10 +1,9 @@
-import { createServer } from '@/server/app';
-
-const PASSWORD = 'correct horse';
+import { TEST_STAFF_PASSWORD as PASSWORD } from '@/tests/helpers/server';
+import { setupServer } from '@/tests/helpers/serverCalls';
 
 function setup() {
   const lines: string[] = [];
-  const server = createServer({ databaseFile: ':memory:', allowedOrigins: ['http://localhost:8081'], staffPassword: PASSWORD, log: (l) => lines.push(l) });
+  const server = setupServer({ keepDemoOrders: true, allowedOrigins: ['http://localhost:8081'], log: (l) => lines.push(l) });
   const call = (path: string, input: unknown, token?: string, method = 'POST') =>
     server.handle(
       new Request(`http://test/api/trpc/${path}?batch=1${method === 'GET' ? `&input=${encodeURIComponent(JSON.stringify({ 0: input }))}` : ''}`, {

@@ -1,13 +1,14 @@
 import { IMAGE_BYTES, mutate, putImage } from '@/tests/helpers/images';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import type { TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 let server: TestServer;
 let token: string;
+const testServer = withTestServer({ alerts: false });
 beforeEach(async () => {
-  server = startTestServer();
+  server = testServer.server();
   token = await server.login();
 });
-afterEach(() => server.restore());
 
 const call = (path: string, input: unknown) => mutate(server.handle, path, input, token);
 async function query(path: string, input: unknown) {

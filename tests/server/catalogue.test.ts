@@ -1,9 +1,8 @@
-import { createServer } from '@/server/app';
-
-const PASSWORD = 'catalogue-pass';
+import { TEST_STAFF_PASSWORD as PASSWORD } from '@/tests/helpers/server';
+import { setupServer } from '@/tests/helpers/serverCalls';
 
 function setup() {
-  const server = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: PASSWORD });
+  const server = setupServer({ keepDemoOrders: true });
   const get = async (path: string, input: unknown, token?: string) => {
     const query = input === undefined ? '' : `&input=${encodeURIComponent(JSON.stringify({ 0: input }))}`;
     const res = await server.handle(

@@ -1,4 +1,3 @@
-import { createServer } from '@/server/app';
 
 import { addCustomers } from './customerFixture';
 import { setupServer } from './orderFixture';
@@ -34,7 +33,7 @@ describe('demo data', () => {
     const pictures = all.flatMap((c) => c.images);
     expect(pictures.length).toBeGreaterThan(0);
 
-    const { handle } = createServer({ databaseFile: ':memory:', allowedOrigins: [] });
+    const { handle } = setupServer();
     for (const picture of new Set(pictures)) {
       expect(picture).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/seed-images\/[a-z0-9-]+\.png$/);
       const res = await handle(new Request(picture));
@@ -49,7 +48,7 @@ describe('the demo pictures route', () => {
   it.each(['/seed-images/..%2Fcomplaints.ts', '/seed-images/../complaints.ts', '/seed-images/images/torn-bag.png', '/seed-images/', '/seed-images/missing.png'])(
     'answers 404 for %s',
     async (path) => {
-      const { handle } = createServer({ databaseFile: ':memory:', allowedOrigins: [] });
+      const { handle } = setupServer();
       const res = await handle(new Request(`http://127.0.0.1${path}`));
       expect(res.status).toBe(404);
     },

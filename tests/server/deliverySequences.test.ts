@@ -1,8 +1,6 @@
-import { createServer } from '@/server/app';
 import { DELIVERY_STAFF_NAMES } from '@/server/db/seed/staff';
 
 import { insertOrder, insertSlot } from '../helpers/orders';
-import { TEST_STAFF_PASSWORD } from '../helpers/server';
 import { setupServer } from '../helpers/serverCalls';
 
 function setup() {
@@ -20,6 +18,8 @@ function setup() {
   };
   return { ...s, slot, other, a, b, c, elsewhere, ravi, meena, stored };
 }
+
+type Ids = ReturnType<typeof setup>;
 
 describe('admin.staffUser.getStaff', () => {
   it('answers every staff member by id with only id and name', async () => {
@@ -133,10 +133,24 @@ describe('admin.slots.updateDeliverySequence', () => {
     expect(refused.error?.message).toContain(`Order ${s.elsewhere} is not in this slot`);
   });
 
+  it.each([
+    ['a list under "__proto__"', (s: Ids) => `{"__proto__": [${s.a}]}`, '__proto__'],
+    ['a map under "__proto__"', (s: Ids) => `{"__proto__": {"${s.ravi}": [${s.b}]}}`, '__proto__'],
+    ['"__proto__" beside a real entry', (s: Ids) => `{"${s.meena}": [${s.c}], "__proto__": [${s.a}]}`, '__proto__'],
+    ['"constructor"', (s: Ids) => `{"constructor": [${s.a}]}`, 'constructor'],
+    ['"prototype"', (s: Ids) => `{"prototype": {"${s.ravi}": [${s.a}]}}`, 'prototype'],
+  ])('refuses %s as a key with a 400 and keeps the stored map', async (_, body, key) => {
+    const s = setup();
+    await s.mutate('admin.slots.updateDeliverySequence', { id: s.slot, deliverySequence: { [s.ravi]: [s.a, s.b] } });
+    const r = await s.mutateJson('admin.slots.updateDeliverySequence', `{"id": ${s.slot}, "deliverySequence": ${body(s)}}`);
+    expect(r.status).toBe(400);
+    expect(r.error?.message).toBe(`Invalid input: deliverySequence.${key}: "${key}" is not allowed as a key`);
+    expect(s.stored()).toEqual({ [s.ravi]: [s.a, s.b] });
+  });
+
   it('needs a staff session', async () => {
     const s = setup();
-    const { handle } = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: TEST_STAFF_PASSWORD });
-    const res = await handle(
+    const res = await s.handle(
       new Request('http://test/api/trpc/admin.slots.updateDeliverySequence?batch=1', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

@@ -1,28 +1,27 @@
 import http from 'node:http';
 import net from 'node:net';
 
-import { createServer } from '@/server/app';
 import { startHttpServer, type RunningHttpServer } from '@/server/http/nodeServer';
+import { TEST_STAFF_PASSWORD as PASSWORD } from '@/tests/helpers/server';
+import { setupServer } from '@/tests/helpers/serverCalls';
 
-const PASSWORD = 'http-front-pass';
 const LOGIN = '/api/trpc/admin.staffUser.login?batch=1';
 const loginBody = (password = PASSWORD) => JSON.stringify({ 0: { name: 'admin', password } });
 
 type Answer = { status: number; headers: Record<string, string>; body: string };
 
-let app: ReturnType<typeof createServer>;
+let app: ReturnType<typeof setupServer>;
 let running: RunningHttpServer;
 let lines: string[];
 
 beforeEach(async () => {
   lines = [];
-  app = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: PASSWORD, log: (l) => lines.push(l) });
+  app = setupServer({ keepDemoOrders: true, log: (l) => lines.push(l) });
   running = await startHttpServer({ port: 0, handle: app.handle, log: (l) => lines.push(l), logError: (l) => lines.push(l) });
 });
 
 afterEach(async () => {
   await running.close();
-  app.db.close();
 });
 
 /** Writes raw bytes on a fresh connection and reads the answer until the server closes it. */
@@ -143,4 +142,36 @@ it('counts sign-in attempts per client address as the socket reports it', async 
   expect(first.every((s) => s === 400)).toBe(true);
   expect(await signInFrom('127.0.0.2', 'admin', PASSWORD)).toBe(429);
   expect(await signInFrom('127.0.0.3', 'admin', PASSWORD)).toBe(200);
+});
+
+describe('an oversized body sent whole', () => {
+  /** Sends the head and the whole body, then reads the answer; a reset or a broken pipe is the failure. */
+  function sendWhole(head: string, body: Buffer): Promise<{ status: number; connection: string | undefined } | Error> {
+    return new Promise((resolve) => {
+      const socket = net.connect(running.port, '127.0.0.1');
+      const chunks: Buffer[] = [];
+      let failed: Error | null = null;
+      socket.on('data', (d) => chunks.push(d));
+      socket.on('error', (err) => (failed = err));
+      socket.on('close', () => {
+        if (failed) return resolve(failed);
+        const text = Buffer.concat(chunks).toString('latin1');
+        resolve({ status: Number(text.split(' ')[1]), connection: /\r\nconnection: (\S+)/i.exec(text)?.[1] });
+      });
+      socket.write(head.replace(/\n/g, '\r\n'));
+      socket.write(body, () => socket.end());
+    });
+  }
+
+  const size = 10 * 1024 * 1024 + 1;
+  const body = Buffer.alloc(size, 0x41);
+  it.each([
+    ['an image upload', 'PUT /uploads/store/0123456789abcdef0123456789abcdef.png?expires=1&signature=x', 'image/png'],
+    ['a catalogue write', 'PUT /api/v1/av/products/1', 'multipart/form-data; boundary=x'],
+  ])('answers %s 413 with Connection: close, 15 times in 15', async (_, target, type) => {
+    const head = `${target} HTTP/1.1\nHost: 127.0.0.1\nContent-Type: ${type}\nContent-Length: ${size}\n\n`;
+    const answers = [];
+    for (let i = 0; i < 15; i++) answers.push(await sendWhole(head, body));
+    expect(answers).toEqual(Array(15).fill({ status: 413, connection: 'close' }));
+  });
 });

@@ -1,18 +1,20 @@
-import { openDatabase } from '@/server/db/connection';
-import { seedDemo } from '@/server/db/seed';
-import { createAppHandler, type AppHandlerOptions } from '@/server/handler';
+import type { AppHandlerOptions } from '@/server/handler';
 import { DEFAULT_LIMITS, limitsFromEnv } from '@/server/http/limits';
+import { TEST_STAFF_PASSWORD as PASSWORD } from '@/tests/helpers/server';
+import { setupServer } from '@/tests/helpers/serverCalls';
 
-const PASSWORD = 'limits-pass';
 const TOO_MANY = 'Too many sign-in attempts; try again later';
 const WINDOW = 15 * 60_000;
 
-function setup(opts: Partial<AppHandlerOptions> = {}) {
-  const db = openDatabase(':memory:');
-  seedDemo(db, { staffPassword: PASSWORD });
+function setup(opts: Pick<AppHandlerOptions, 'limits'> = {}) {
   const lines: string[] = [];
   let clock = Date.parse('2026-03-01T10:00:00Z');
-  const handle = createAppHandler({ db, allowedOrigins: ['http://localhost:8081'], log: (l) => lines.push(l), now: () => clock, ...opts });
+  const { db, handle } = setupServer({
+    keepDemoOrders: true,
+    allowedOrigins: ['http://localhost:8081'],
+    log: (l) => lines.push(l),
+    handler: { now: () => clock, ...opts },
+  });
   const signIn = async (name: string, password: string, clientAddress?: string) => {
     const req = new Request('http://test/api/trpc/admin.staffUser.login?batch=1', {
       method: 'POST',

@@ -1,18 +1,18 @@
-import { createServer } from '@/server/app';
 import { createSession } from '@/server/auth/sessions';
 import { isIssuedKey, isIssuedReadUrl, keyFromAddress, readUrlOf } from '@/server/uploads/imageStore';
 import { IMAGE_BYTES, mutate, putImage } from '@/tests/helpers/images';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import type { TestServer } from '@/tests/helpers/server';
+import { setupServer } from '@/tests/helpers/serverCalls';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 let server: TestServer;
 let token: string;
+const testServer = withTestServer({ alerts: false });
 beforeEach(async () => {
-  server = startTestServer();
+  server = testServer.server();
   token = await server.login();
 });
 afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
   delete process.env.MAX_IMAGE_BYTES;
 });
 
@@ -73,10 +73,9 @@ describe('presigned PUT and plain GET', () => {
 
   it('answers CORS headers to the web app origin', async () => {
     // The test server allows no origin; the web app's origin is a setting.
-    const withWeb = createServer({ databaseFile: ':memory:', allowedOrigins: ['http://127.0.0.1:8081'] });
+    const withWeb = setupServer({ allowedOrigins: ['http://127.0.0.1:8081'] });
     const res = await withWeb.handle(new Request('http://127.0.0.1:4000/uploads/review/' + '0'.repeat(32) + '.png', { headers: { origin: 'http://127.0.0.1:8081' } }));
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
-    withWeb.db.close();
   });
 
   type Case = [string, (url: string) => Promise<Response>, number];

@@ -1,17 +1,15 @@
 import { IMAGE_BYTES, mutate, putImage } from '@/tests/helpers/images';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import type { TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 let server: TestServer;
 let token: string;
 let logged: jest.SpyInstance;
+const testServer = withTestServer({ alerts: false });
 beforeEach(async () => {
-  server = startTestServer();
+  server = testServer.server();
   token = await server.login();
   logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
 });
 
 const call = (path: string, input: unknown) => mutate(server.handle, path, input, token);

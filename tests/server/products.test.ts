@@ -2,15 +2,16 @@ import { findProductRecord } from '@/server/db/queries/product';
 import { keyFromAddress } from '@/server/uploads/imageStore';
 import { IMAGE_BYTES, mutate, putImage } from '@/tests/helpers/images';
 import { queryServer } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import type { TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 let server: TestServer;
 let token: string;
+const testServer = withTestServer({ alerts: false });
 beforeEach(async () => {
-  server = startTestServer();
+  server = testServer.server();
   token = await server.login();
 });
-afterEach(() => server.restore());
 
 const idOf = (name: string) => (server.db.prepare('SELECT id FROM products WHERE name = ?').get(name) as { id: number }).id;
 const countOf = (table: string) => (server.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;

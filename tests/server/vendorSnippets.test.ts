@@ -1,4 +1,3 @@
-import { createServer } from '@/server/app';
 import type { DB } from '@/server/db/connection';
 
 import { addCustomer, setupServer } from './orderFixture';
@@ -210,9 +209,19 @@ describe('user.slots.getSlots', () => {
     expect(Object.keys(data.slots[0]).sort()).toEqual(['deliveryTime', 'id']);
   });
 
+  it('leaves out a slot marked full, and lists it again once the mark is reset', async () => {
+    const { s, slot } = setup();
+    s.db.prepare('DELETE FROM delivery_slots').run();
+    const [first, second] = [slot(3), slot(5)];
+    const listed = async () => (await s.query('user.slots.getSlots', undefined)).data.slots.map((r: any) => r.id);
+    for (const [isCapacityFull, expected] of [[true, [second]], [false, [first, second]]] as const) {
+      expect((await s.mutate('admin.slots.updateSlotCapacity', { slotId: first, isCapacityFull })).status).toBe(200);
+      expect(await listed()).toEqual(expected);
+    }
+  });
+
   it.each(['user.slots.getSlots', 'admin.vendorSnippets.getAll'])('%s refuses a caller without a staff session', async (path) => {
-    const server = createServer({ databaseFile: ':memory:', allowedOrigins: [], staffPassword: 'x-pass' });
-    const res = await server.handle(new Request(`http://test/api/trpc/${path}?batch=1&input=${encodeURIComponent('{}')}`));
+    const res = await setupServer().handle(new Request(`http://test/api/trpc/${path}?batch=1&input=${encodeURIComponent('{}')}`));
     expect(res.status).toBe(401);
     expect(((await res.json()) as any[])[0].error.message).toBe('UNAUTHORIZED');
   });

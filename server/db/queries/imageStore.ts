@@ -85,3 +85,63 @@ export function deleteObjects(db: DB, keys: string[]): void {
   if (keys.length === 0) return;
   db.prepare('DELETE FROM image_objects WHERE object_key IN (SELECT value FROM json_each(?))').run(JSON.stringify(keys));
 }
+
+// An object key as it sits inside any text a record keeps: a bare key, a read address, a JSON list.
+const KEY_IN_TEXT = /(?:store|review|notification|product|tag)\/[0-9a-f]{32}\.(?:jpg|png|webp)/g;
+const NOT_RECORDS = new Set(['image_objects', 'staff_sessions', 'backoffice_schema']);
+
+/**
+ * Every object key that some record names. It reads every text column of every table, so a table
+ * or column added later that keeps a picture address or key is covered without a list to update.
+ */
+export function namedObjectKeys(db: DB): Set<string> {
+  const named = new Set<string>();
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .pluck()
+    .all() as string[];
+  for (const table of tables) {
+    if (NOT_RECORDS.has(table)) continue;
+    const columns = (db.prepare('SELECT name, type FROM pragma_table_info(?)').all(table) as { name: string; type: string }[])
+      .filter((c) => c.type === '' || /CHAR|CLOB|TEXT/i.test(c.type))
+      .map((c) => `"${c.name.replace(/"/g, '""')}"`);
+    if (columns.length === 0) continue;
+    const quoted = `"${table.replace(/"/g, '""')}"`;
+    const mentions = columns.map((c) => `${c} LIKE '%.jpg%' OR ${c} LIKE '%.png%' OR ${c} LIKE '%.webp%'`).join(' OR ');
+    for (const row of db.prepare(`SELECT ${columns.join(', ')} FROM ${quoted} WHERE ${mentions}`).raw().iterate() as Iterable<unknown[]>) {
+      for (const value of row) {
+        if (typeof value === 'string') for (const m of value.matchAll(KEY_IN_TEXT)) named.add(m[0]);
+      }
+    }
+  }
+  return named;
+}
+
+/** The keys issued to one session that still count: uploaded, or unused and not yet expired. */
+export function liveKeysOfSession(db: DB, sessionDigest: string, nowIso: string): string[] {
+  return db
+    .prepare('SELECT object_key FROM image_objects WHERE session_digest = ? AND (bytes IS NOT NULL OR expires_at > ?)')
+    .pluck()
+    .all(sessionDigest, nowIso) as string[];
+}
+
+/**
+ * Removes uploaded objects no record names whose upload and last naming are both at or before
+ * `cutoffIso`, and unused addresses that expired; marks the named ones as seen now. Answers how
+ * many objects were removed.
+ */
+export function pruneUnnamedObjects(db: DB, named: Set<string>, cutoffIso: string, nowIso: string): number {
+  const keys = JSON.stringify([...named]);
+  return db.transaction(() => {
+    db.prepare('UPDATE image_objects SET last_named_at = ? WHERE object_key IN (SELECT value FROM json_each(?))').run(nowIso, keys);
+    const removed = db
+      .prepare(
+        `DELETE FROM image_objects
+         WHERE bytes IS NOT NULL AND object_key NOT IN (SELECT value FROM json_each(?))
+           AND uploaded_at <= ? AND COALESCE(last_named_at, '') <= ?`,
+      )
+      .run(keys, cutoffIso, cutoffIso).changes;
+    db.prepare('DELETE FROM image_objects WHERE bytes IS NULL AND expires_at <= ?').run(nowIso);
+    return removed;
+  })();
+}

@@ -43,3 +43,11 @@ export function searchCustomers(db: DB, q: { search: string; cursor: number | nu
 export function listStaff(db: DB): { id: number; name: string }[] {
   return db.prepare('SELECT id, name FROM staff_users ORDER BY id').all() as { id: number; name: string }[];
 }
+
+/** The staff member signing in under `name`, with the stored password hash; undefined for none. */
+export function findStaffCredentials(db: DB, name: string): { id: number; name: string; passwordHash: string } | undefined {
+  const row = db.prepare('SELECT id, name, password_hash FROM staff_users WHERE name = ?').get(name) as
+    | { id: number; name: string; password_hash: string }
+    | undefined;
+  return row && { id: row.id, name: row.name, passwordHash: row.password_hash };
+}

@@ -12,7 +12,7 @@ import {
   type BannerChange,
 } from '../../db/queries/banner';
 import { intId } from '../../inputs';
-import { router, staffProcedure } from '../../trpc';
+import { bad, router, staffProcedure } from '../../trpc';
 import { isIssuedKey, keyFromAddress, readUrlOf } from '../../uploads/imageStore';
 
 // An absolute http(s) address: a host of letters, digits and hyphens in dot-separated labels, an
@@ -52,7 +52,6 @@ const updateInput = z.strictObject({
   serialNum: z.number().int().min(1).max(4).nullable().optional(),
 });
 
-const bad = (message: string) => new TRPCError({ code: 'BAD_REQUEST', message });
 const bannerNotFound = () => new TRPCError({ code: 'NOT_FOUND', message: 'Banner not found' });
 const noneIfEmpty = (v: string | undefined) => (v === undefined ? undefined : v === '' ? null : v);
 

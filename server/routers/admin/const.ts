@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { missingProductIds } from '../../db/queries/catalogueChecks';
 import { constantKinds, listConstants, writeConstants, type ConstantKind } from '../../db/queries/const';
 import { intId } from '../../inputs';
-import { router, staffProcedure } from '../../trpc';
+import { bad, router, staffProcedure } from '../../trpc';
 
 const updateInput = z.object({
   constants: z
@@ -28,7 +28,7 @@ export const constRouter = router({
   updateConstants: staffProcedure.input(updateInput).mutation(({ ctx, input }) => {
     const keys = input.constants.map((c) => c.key);
     const duplicate = keys.find((key, i) => keys.indexOf(key) !== i);
-    if (duplicate !== undefined) throw new TRPCError({ code: 'BAD_REQUEST', message: `Constant ${duplicate} is listed twice` });
+    if (duplicate !== undefined) throw bad(`Constant ${duplicate} is listed twice`);
 
     const kinds = constantKinds(ctx.db, keys);
     // Every entry is checked before anything is written, so a refused request changes nothing.
@@ -37,11 +37,11 @@ export const constRouter = router({
       if (!kind) throw new TRPCError({ code: 'NOT_FOUND', message: `Unknown constant: ${key}` });
       const { schema, expected } = VALUE_OF_KIND[kind];
       if (!schema.safeParse(value).success) {
-        throw new TRPCError({ code: 'BAD_REQUEST', message: `Invalid value for ${key}: expected ${expected}` });
+        throw bad(`Invalid value for ${key}: expected ${expected}`);
       }
       if (kind === 'productIds') {
         const missing = missingProductIds(ctx.db, value as number[]);
-        if (missing.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `Invalid value for ${key}: no product with id ${missing.join(', ')}` });
+        if (missing.length) throw bad(`Invalid value for ${key}: no product with id ${missing.join(', ')}`);
       }
     }
     return { updatedCount: writeConstants(ctx.db, input.constants) };

@@ -1,10 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 
-import type { DB } from '../../db/connection';
-import { missingProductIds, missingUserIds } from '../../db/queries/catalogueChecks';
 import {
-  codeTaken,
   deleteCoupon,
   getCoupon,
   getReservedCoupon,
@@ -15,9 +12,8 @@ import {
   newSecretCode,
   storedWrite,
   updateCoupon,
-  type CouponValues,
-  type CouponWrite,
 } from '../../db/queries/coupon';
+import { mergeAndCheckCoupon } from '../../db/rules/couponWrite';
 import { cursorInput, intId, isoDateTime, pageLimit, searchText } from '../../inputs';
 import { router, staffProcedure } from '../../trpc';
 
@@ -79,80 +75,15 @@ const usersMiniInfoInput = z.object({
   offset: z.number().int().min(0).max(1_000_000).default(0),
 });
 
-const NEW_COUPON: Required<CouponWrite> = {
-  couponCode: '',
-  discountPercent: null,
-  flatDiscount: null,
-  minOrder: null,
-  maxValue: null,
-  validTill: null,
-  maxLimitForUser: null,
-  exclusiveApply: false,
-  isApplyForAll: false,
-  isUserBased: false,
-  targetUser: null,
-  applicableUsers: [],
-  applicableProducts: [],
-  productIds: [],
-};
-
-const bad = (message: string) => new TRPCError({ code: 'BAD_REQUEST', message });
-
-/** The whole coupon a write leads to, checked as a whole; throws before anything is stored. */
-function settle(db: DB, stored: Required<CouponWrite> | null, write: CouponWrite, exceptId: number | null): CouponValues {
-  const given = Object.fromEntries(Object.entries(write).filter(([, v]) => v !== undefined)) as CouponWrite;
-  const v = { ...(stored ?? NEW_COUPON), ...given };
-  // A coupon takes one kind of discount: a patch that sets one kind drops the stored other kind.
-  if (stored) {
-    if ((given.discountPercent ?? 0) > 0 && !('flatDiscount' in given)) v.flatDiscount = null;
-    if ((given.flatDiscount ?? 0) > 0 && !('discountPercent' in given)) v.discountPercent = null;
-  }
-  const percentCounts = (v.discountPercent ?? 0) > 0;
-  const flatCounts = (v.flatDiscount ?? 0) > 0;
-  if (percentCounts && flatCounts) throw bad('Cannot have both percentage and flat discount');
-  if (!percentCounts && !flatCounts) throw bad('Must provide either percentage or flat discount');
-  if (v.isApplyForAll && v.isUserBased) throw bad('A coupon is either for all users or for a specific user');
-  // A coupon for all users has no one target user any more.
-  if (v.isApplyForAll) v.targetUser = null;
-
-  if (codeTaken(db, v.couponCode, exceptId)) throw new TRPCError({ code: 'CONFLICT', message: 'Coupon code already exists' });
-  const users = [...new Set(v.applicableUsers)];
-  const unknownUsers = missingUserIds(db, v.targetUser === null ? users : [...users, v.targetUser]);
-  if (unknownUsers.length) throw bad(`No such user: ${[...new Set(unknownUsers)].join(', ')}`);
-  // Either list names the coupon's products; a write that gives one (or both) sets them.
-  const products =
-    'applicableProducts' in given || 'productIds' in given
-      ? [...new Set([...(given.applicableProducts ?? []), ...(given.productIds ?? [])])]
-      : [...new Set(v.productIds)];
-  const unknownProducts = missingProductIds(db, products);
-  if (unknownProducts.length) throw bad(`No such product: ${unknownProducts.join(', ')}`);
-
-  return {
-    couponCode: v.couponCode,
-    discountPercent: v.discountPercent,
-    flatDiscount: v.flatDiscount,
-    minOrder: v.minOrder,
-    maxValue: v.maxValue,
-    validTill: v.validTill,
-    maxLimitForUser: v.maxLimitForUser,
-    exclusiveApply: v.exclusiveApply,
-    isApplyForAll: v.isApplyForAll,
-    isUserBased: v.isUserBased,
-    targetUser: v.targetUser,
-    applicableUsers: users,
-    products,
-  };
-}
-
 export const couponRouter = router({
   create: staffProcedure.input(createInput).mutation(({ ctx, input }) => {
-    const id = ctx.db.transaction(() => insertCoupon(ctx.db, settle(ctx.db, null, input, null), { staffId: ctx.staff.id, secretCode: null }))();
+    const id = ctx.db.transaction(() => insertCoupon(ctx.db, mergeAndCheckCoupon(ctx.db, null, input, null), { staffId: ctx.staff.id, secretCode: null }))();
     return getCoupon(ctx.db, id)!;
   }),
 
   createReservedCoupon: staffProcedure.input(createInput).mutation(({ ctx, input }) => {
     const id = ctx.db.transaction(() =>
-      insertCoupon(ctx.db, settle(ctx.db, null, input, null), { staffId: ctx.staff.id, secretCode: newSecretCode(ctx.db) }),
+      insertCoupon(ctx.db, mergeAndCheckCoupon(ctx.db, null, input, null), { staffId: ctx.staff.id, secretCode: newSecretCode(ctx.db) }),
     )();
     return getReservedCoupon(ctx.db, id)!;
   }),
@@ -164,7 +95,7 @@ export const couponRouter = router({
     ctx.db.transaction(() => {
       const stored = storedWrite(ctx.db, input.id);
       if (!stored) throw new TRPCError({ code: 'NOT_FOUND', message: 'Coupon not found' });
-      updateCoupon(ctx.db, input.id, settle(ctx.db, stored, updates, input.id));
+      updateCoupon(ctx.db, input.id, mergeAndCheckCoupon(ctx.db, stored, updates, input.id));
     })();
     return getCoupon(ctx.db, input.id)!;
   }),

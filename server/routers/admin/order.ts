@@ -12,8 +12,6 @@ import {
   moveOrdersToSlots,
   openSlotOrders,
   slotDeliveryTimes,
-  type OpenSlotOrder,
-  type SlotMove,
   setAddressCoords,
   setAdminNotes,
   setOrderDelivered,
@@ -21,9 +19,10 @@ import {
   setOrderPackaged,
   type OrderState,
 } from '../../db/queries/order';
+import { planRebalance } from '../../db/rules/rebalancePlan';
 import { decimalTextId } from '../../inputs';
 import { slotExists } from '../../db/queries/slots';
-import { router, staffProcedure } from '../../trpc';
+import { bad, router, staffProcedure } from '../../trpc';
 
 const id = z.number().int().positive();
 // Two mark procedures take the order id as decimal text; the length bound keeps it a safe integer.
@@ -63,36 +62,6 @@ const coordsInput = z.object({
   latitude: z.number().min(-90).max(90),
   longitude: z.number().min(-180).max(180),
 });
-
-const newestFirst = (a: OpenSlotOrder, b: OpenSlotOrder) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id;
-
-/**
- * The moves that even out the open orders of `slotIds` (see `rebalanceSlots`). The fuller slots
- * keep the odd orders, so as few orders move as can; ties go to the slot named first.
- */
-function planRebalance(slotIds: number[], orders: OpenSlotOrder[]): SlotMove[] {
-  const bySlot = new Map(slotIds.map((id) => [id, [] as OpenSlotOrder[]]));
-  for (const order of orders) bySlot.get(order.slotId)?.push(order);
-  const count = (id: number) => bySlot.get(id)!.length;
-  const total = slotIds.reduce((sum, id) => sum + count(id), 0);
-  const each = Math.floor(total / slotIds.length);
-  const odd = total % slotIds.length;
-  const ranked = [...slotIds].sort((a, b) => count(b) - count(a) || slotIds.indexOf(a) - slotIds.indexOf(b));
-  const target = new Map(ranked.map((id, i) => [id, each + (i < odd ? 1 : 0)]));
-
-  const leaving: OpenSlotOrder[] = [];
-  for (const id of slotIds) leaving.push(...[...bySlot.get(id)!].sort(newestFirst).slice(0, Math.max(0, count(id) - target.get(id)!)));
-  leaving.sort(newestFirst);
-
-  const moves: SlotMove[] = [];
-  for (const id of slotIds) {
-    for (let room = target.get(id)! - count(id); room > 0; room--) {
-      const order = leaving.shift()!;
-      moves.push({ orderId: order.id, fromSlotId: order.slotId, toSlotId: id });
-    }
-  }
-  return moves;
-}
 
 function findOrder(db: DB, orderId: number): OrderState {
   const row = findOrderState(db, orderId);
@@ -146,7 +115,7 @@ export const orderRouter = router({
     ctx.db.transaction(() => {
       const order = findOrder(ctx.db, input.orderId);
       if (order.status === 'cancelled') {
-        throw new TRPCError({ code: 'BAD_REQUEST', message: 'Order is already cancelled' });
+        throw bad('Order is already cancelled');
       }
       cancelOrderWithRefund(ctx.db, order, input.reason);
     })();
@@ -183,7 +152,7 @@ export const orderRouter = router({
         const now = Date.now();
         const past = slotIds.filter((slotId) => !(Date.parse(times.get(slotId)!) > now));
         if (past.length) {
-          throw new TRPCError({ code: 'BAD_REQUEST', message: `Only upcoming slots can be rebalanced; these are not: ${past.join(', ')}` });
+          throw bad(`Only upcoming slots can be rebalanced; these are not: ${past.join(', ')}`);
         }
         const moves = planRebalance(slotIds, openSlotOrders(ctx.db, slotIds));
         moveOrdersToSlots(ctx.db, moves);
@@ -196,7 +165,7 @@ export const orderRouter = router({
     ctx.db.transaction(() => {
       const order = findOrder(ctx.db, input.orderId);
       if (!(order.delivery_charge > 0)) {
-        throw new TRPCError({ code: 'BAD_REQUEST', message: 'This order has no delivery charge to remove' });
+        throw bad('This order has no delivery charge to remove');
       }
       clearDeliveryCharge(ctx.db, order);
     })();

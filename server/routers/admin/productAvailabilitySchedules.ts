@@ -8,7 +8,7 @@ import {
   listSchedules,
 } from '../../db/queries/productAvailabilitySchedules';
 import { intId } from '../../inputs';
-import { router, staffProcedure } from '../../trpc';
+import { bad, router, staffProcedure } from '../../trpc';
 
 // The name is kept as typed; a blank one names nothing. Ids chosen twice count once.
 const scheduleInput = z.object({
@@ -22,7 +22,6 @@ const scheduleInput = z.object({
   groupIds: z.array(intId).max(200),
 });
 
-const bad = (message: string) => new TRPCError({ code: 'BAD_REQUEST', message });
 
 export const productAvailabilitySchedulesRouter = router({
   getAll: staffProcedure.query(({ ctx }) => listSchedules(ctx.db)),

@@ -16,8 +16,8 @@ import {
   type DeliverySequenceMap,
   type SlotWrite,
 } from '../../db/queries/slots';
-import { decimalTextId, intId, isoDateTime } from '../../inputs';
-import { router, staffProcedure } from '../../trpc';
+import { decimalTextId, intId, isoDateTime, plainRecord } from '../../inputs';
+import { bad, router, staffProcedure } from '../../trpc';
 
 const idList = z.array(intId).max(1000);
 
@@ -48,12 +48,12 @@ function checkedWrite(db: DB, input: SlotWriteInput): SlotWrite {
   const deliveryTime = iso(input.deliveryTime);
   const freezeTime = iso(input.freezeTime);
   if (freezeTime > deliveryTime) {
-    throw new TRPCError({ code: 'BAD_REQUEST', message: 'Freeze time must be before or equal to delivery time' });
+    throw bad('Freeze time must be before or equal to delivery time');
   }
   const missingGroups = missingGroupIds(db, input.groupIds);
-  if (missingGroups.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `Product groups not found: ${missingGroups.join(', ')}` });
+  if (missingGroups.length) throw bad(`Product groups not found: ${missingGroups.join(', ')}`);
   const missingProducts = missingProductIds(db, [...input.productIds, ...input.vendorSnippets.flatMap((s) => s.productIds)]);
-  if (missingProducts.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `Products not found: ${missingProducts.join(', ')}` });
+  if (missingProducts.length) throw bad(`Products not found: ${missingProducts.join(', ')}`);
   return {
     deliveryTime,
     freezeTime,
@@ -68,8 +68,7 @@ const slotNotFound = () => new TRPCError({ code: 'NOT_FOUND', message: 'Slot not
 
 // A delivery sequence: staff ids in decimal text (no leading zero, so one member has one key) to
 // the order ids of the member's round.
-const deliverySequenceInput = z
-  .record(z.string(), z.array(intId).max(5000))
+const deliverySequenceInput = plainRecord(z.array(intId).max(5000))
   .refine((map) => Object.keys(map).length <= 500, 'Too many staff members in the sequence');
 const STAFF_KEY = /^[1-9]\d{0,14}$/;
 
@@ -80,9 +79,9 @@ const STAFF_KEY = /^[1-9]\d{0,14}$/;
  */
 function checkSequence(db: DB, slotId: number, map: DeliverySequenceMap): void {
   const badKey = Object.keys(map).find((key) => !STAFF_KEY.test(key));
-  if (badKey !== undefined) throw new TRPCError({ code: 'BAD_REQUEST', message: `Staff ids must be written as decimal text: "${badKey.slice(0, 20)}"` });
+  if (badKey !== undefined) throw bad(`Staff ids must be written as decimal text: "${badKey.slice(0, 20)}"`);
   const missing = missingStaffIds(db, Object.keys(map).map(Number));
-  if (missing.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `Staff members not found: ${missing.join(', ')}` });
+  if (missing.length) throw bad(`Staff members not found: ${missing.join(', ')}`);
   const allowed = new Set(slotOrderIds(db, slotId));
   for (const ids of Object.values(getDeliverySequence(db, slotId))) {
     if (Array.isArray(ids)) for (const id of ids) allowed.add(id);
@@ -90,8 +89,8 @@ function checkSequence(db: DB, slotId: number, map: DeliverySequenceMap): void {
   const seen = new Set<number>();
   for (const ids of Object.values(map)) {
     for (const id of ids) {
-      if (seen.has(id)) throw new TRPCError({ code: 'BAD_REQUEST', message: `Order ${id} appears more than once in the sequence` });
-      if (!allowed.has(id)) throw new TRPCError({ code: 'BAD_REQUEST', message: `Order ${id} is not in this slot` });
+      if (seen.has(id)) throw bad(`Order ${id} appears more than once in the sequence`);
+      if (!allowed.has(id)) throw bad(`Order ${id} is not in this slot`);
       seen.add(id);
     }
   }

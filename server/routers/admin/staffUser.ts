@@ -4,9 +4,9 @@ import { z } from 'zod';
 import { hashPasswordAsync, verifyPasswordAsync } from '../../auth/password';
 import { createSession } from '../../auth/sessions';
 import { LOCAL_CLIENT, signInLimiterOf } from '../../auth/signInLimiter';
-import { listStaff, searchCustomers } from '../../db/queries/staffUser';
+import { findStaffCredentials, listStaff, searchCustomers } from '../../db/queries/staffUser';
 import { cursorInput } from '../../inputs';
-import { publicProcedure, router, staffProcedure } from '../../trpc';
+import { bad, publicProcedure, router, staffProcedure } from '../../trpc';
 
 const loginInput = z.object({
   name: z.string().trim().min(1, 'Staff name is required').max(100),
@@ -30,12 +30,10 @@ export const staffUserRouter = router({
     if (!attempt) throw new TRPCError({ code: 'TOO_MANY_REQUESTS', message: 'Too many sign-in attempts; try again later' });
     // Both paths wait for the decoy, so even the first call takes as long either way.
     const decoy = await (decoyHash ??= hashPasswordAsync('decoy'));
-    const row = ctx.db
-      .prepare('SELECT id, name, password_hash FROM staff_users WHERE name = ?')
-      .get(input.name) as { id: number; name: string; password_hash: string } | undefined;
-    const matches = await verifyPasswordAsync(input.password, row?.password_hash ?? decoy);
+    const row = findStaffCredentials(ctx.db, input.name);
+    const matches = await verifyPasswordAsync(input.password, row?.passwordHash ?? decoy);
     if (!row || !matches) {
-      throw new TRPCError({ code: 'BAD_REQUEST', message: 'Invalid staff name or password' });
+      throw bad('Invalid staff name or password');
     }
     attempt.refund();
     const token = createSession(ctx.db, row.id);

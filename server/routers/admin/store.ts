@@ -14,7 +14,7 @@ import {
   type StoreWrite,
 } from '../../db/queries/store';
 import { intId } from '../../inputs';
-import { router, staffProcedure } from '../../trpc';
+import { bad, router, staffProcedure } from '../../trpc';
 import { isIssuedKey, keyFromAddress, readUrlOf } from '../../uploads/imageStore';
 
 // The name is kept as typed (blanks included), as the form sends it.
@@ -28,7 +28,6 @@ const storeWriteInput = z.object({
 
 type StoreWriteInput = z.infer<typeof storeWriteInput>;
 
-const bad = (message: string) => new TRPCError({ code: 'BAD_REQUEST', message });
 const storeNotFound = () => new TRPCError({ code: 'NOT_FOUND', message: 'Store not found' });
 
 /** The checked write: the owner exists, and each product exists and is free or already this store's. */

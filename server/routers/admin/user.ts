@@ -18,7 +18,7 @@ import {
   userExists,
 } from '../../db/queries/user';
 import { cursorInput, intId, pageLimit, searchText } from '../../inputs';
-import { router, staffProcedure } from '../../trpc';
+import { bad, router, staffProcedure } from '../../trpc';
 import { isIssuedKey, readUrlOf, UPLOADS_PATH } from '../../uploads/imageStore';
 
 const addIncidentInput = z.object({
@@ -49,7 +49,7 @@ const KEY_PREFIX = `${UPLOADS_PATH.replace(/^\/+/, '')}/`;
 function checkedNotificationImage(db: DB, who: { staffId: number; session: string | null }, key: string): string {
   const objectKey = key.startsWith(KEY_PREFIX) ? key.slice(KEY_PREFIX.length) : null;
   if (objectKey === null || !isIssuedKey(db, objectKey, { ...who, context: 'notification' })) {
-    throw new TRPCError({ code: 'BAD_REQUEST', message: 'imageUrl must be the key of an image uploaded to this server for a notification' });
+    throw bad('imageUrl must be the key of an image uploaded to this server for a notification');
   }
   return readUrlOf(objectKey);
 }
@@ -58,14 +58,14 @@ function checkedNotificationImage(db: DB, who: { staffId: number; session: strin
 function recipientsOf(db: DB, chosen: number[]): number[] {
   if (chosen.length === 0) {
     const all = eligibleUserIds(db);
-    if (all.length === 0) throw new TRPCError({ code: 'BAD_REQUEST', message: 'No customer can receive push notifications' });
+    if (all.length === 0) throw bad('No customer can receive push notifications');
     return all;
   }
   const ids = [...new Set(chosen)];
   const { missing, withoutToken } = unreachableUsers(db, ids);
   if (missing.length) throw new TRPCError({ code: 'NOT_FOUND', message: `Users not found: ${missing.join(', ')}` });
   if (withoutToken.length) {
-    throw new TRPCError({ code: 'BAD_REQUEST', message: `Users cannot receive push notifications: ${withoutToken.join(', ')}` });
+    throw bad(`Users cannot receive push notifications: ${withoutToken.join(', ')}`);
   }
   return ids;
 }
@@ -130,7 +130,7 @@ export const userRouter = router({
     const comment = input.adminComment ?? null;
     const score = input.negativityScore ?? null;
     if ((comment === null || comment.trim() === '') && score === null) {
-      throw new TRPCError({ code: 'BAD_REQUEST', message: 'Please enter a comment or negativity score' });
+      throw bad('Please enter a comment or negativity score');
     }
     requireUser(ctx.db, input.userId);
     const orderId = input.orderId ?? null;
@@ -138,7 +138,7 @@ export const userRouter = router({
       const order = orderOwner(ctx.db, orderId);
       if (!order) throw new TRPCError({ code: 'NOT_FOUND', message: 'Order not found' });
       if (order.userId !== input.userId) {
-        throw new TRPCError({ code: 'BAD_REQUEST', message: 'That order belongs to another customer' });
+        throw bad('That order belongs to another customer');
       }
     }
     return insertIncident(ctx.db, { userId: input.userId, orderId, adminComment: comment === '' ? null : comment, negativityScore: score, staffId: ctx.staff.id });

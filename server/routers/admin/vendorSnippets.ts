@@ -17,7 +17,7 @@ import {
   type SnippetWrite,
 } from '../../db/queries/vendorSnippets';
 import { intId, isoDateTime } from '../../inputs';
-import { router, staffProcedure } from '../../trpc';
+import { bad, router, staffProcedure } from '../../trpc';
 
 // The code is a label staff choose; the vendor's link is built around the server's own token.
 const snippetCode = z
@@ -51,13 +51,13 @@ function checkedWrite(db: DB, fields: Fields, stored: SnippetRow | null): Snippe
   // Marking a snippet permanent unties it from its slot.
   const slotId = isPermanent ? null : (fields.slotId ?? stored?.slot_id ?? null);
   if (!isPermanent) {
-    if (slotId === null) throw new TRPCError({ code: 'BAD_REQUEST', message: 'Slot selection is required' });
+    if (slotId === null) throw bad('Slot selection is required');
     if (!slotExists(db, slotId)) throw new TRPCError({ code: 'NOT_FOUND', message: 'Slot not found' });
   }
   const productIds = fields.productIds ?? [];
   if (fields.productIds) {
     const missing = missingProductIds(db, productIds);
-    if (missing.length) throw new TRPCError({ code: 'BAD_REQUEST', message: `Products not found: ${missing.join(', ')}` });
+    if (missing.length) throw bad(`Products not found: ${missing.join(', ')}`);
   }
   return {
     snippetCode: code,
