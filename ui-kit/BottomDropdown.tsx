@@ -33,6 +33,8 @@ type CommonProps = {
   /** Told when the sheet opens and when it closes, by any path. */
   onOpenChange?: (open: boolean) => void;
   testID?: string;
+  /** What the field is for; the trigger then reads it with the choice it shows. Else the test id. */
+  accessibilityLabel?: string;
 };
 
 type SingleProps = CommonProps & {
@@ -102,6 +104,7 @@ export function BottomDropdown(props: BottomDropdownProps) {
     onSearch,
     onOpenChange,
     testID,
+    accessibilityLabel,
   } = props;
   const multiple = props.multiple === true;
   const { theme } = useTheme();
@@ -179,7 +182,7 @@ export function BottomDropdown(props: BottomDropdownProps) {
       ) : (
         <MyTouchableOpacity
           testID={testID}
-          accessibilityLabel={testID}
+          accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${displayText}` : testID}
           accessibilityRole="button"
           accessibilityState={{ disabled }}
           disabled={disabled}
@@ -215,7 +218,7 @@ export function BottomDropdown(props: BottomDropdownProps) {
         {onSearch ? (
           <TextInput
             testID={testID ? `${testID}-search` : undefined}
-            accessibilityLabel={testID ? `${testID}-search` : undefined}
+            accessibilityLabel="Search options"
             value={search}
             onChangeText={handleSearchChange}
             placeholder="Search options..."
@@ -237,8 +240,9 @@ export function BottomDropdown(props: BottomDropdownProps) {
             return (
               <MyTouchableOpacity
                 key={String(option.value)}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: rowDisabled, selected: chosen }}
+                // A button may not carry a selection: a row is a choice that is checked or not.
+                role={multiple ? 'checkbox' : 'radio'}
+                accessibilityState={{ disabled: rowDisabled, checked: chosen }}
                 disabled={rowDisabled}
                 onPress={() => handlePick(option)}
                 style={[

@@ -16,10 +16,15 @@ import { colors } from './colors';
 
 export const SPINNER_CAP_MS = 30000;
 
-export type ImageViewerURIProps = { uri: string; style?: StyleProp<ViewStyle> };
+export type ImageViewerURIProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** What the image shows; the thumbnail opens it under this name. */
+  accessibilityLabel?: string;
+};
 
 /** A thumbnail that opens the image full screen; thumbnail and viewer share one loading flag. */
-export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
+export function ImageViewerURI({ uri, style, accessibilityLabel = 'Image' }: ImageViewerURIProps) {
   const { width, height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -55,8 +60,15 @@ export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
 
   return (
     <>
-      <TouchableOpacity accessibilityRole="imagebutton" onPress={() => setOpen(true)} style={[styles.thumb, style]}>
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => setOpen(true)}
+        style={[styles.thumb, style]}
+      >
+        {/* The button carries the name; the picture inside would only repeat it. */}
         <Image
+          accessible={false}
           source={{ uri }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
@@ -78,6 +90,7 @@ export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
             ]}
           >
             <Image
+              accessibilityLabel={accessibilityLabel}
               source={{ uri }}
               resizeMode="contain"
               style={StyleSheet.absoluteFill}
@@ -90,7 +103,7 @@ export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
               </View>
             ) : null}
           </View>
-          <Pressable testID="image-viewer-close" accessibilityRole="button" style={styles.close} onPress={close}>
+          <Pressable testID="image-viewer-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={close}>
             <Ionicons name="close" size={32} color={colors.white} />
           </Pressable>
         </Pressable>
