@@ -32,7 +32,7 @@ export type BottomDialogProps = {
 export function Backdrop({ onDismiss, style }: { onDismiss?: () => void; style?: object }) {
   if (!onDismiss) return <View testID="bottom-dialog-backdrop" style={[styles.backdrop, style]} />;
   return (
-    <TouchableWithoutFeedback onPress={onDismiss} testID="bottom-dialog-backdrop" accessibilityLabel="bottom-dialog-backdrop">
+    <TouchableWithoutFeedback onPress={onDismiss} testID="bottom-dialog-backdrop" accessibilityLabel="Close">
       <View style={[styles.backdrop, style]} />
     </TouchableWithoutFeedback>
   );

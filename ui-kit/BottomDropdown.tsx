@@ -240,9 +240,8 @@ export function BottomDropdown(props: BottomDropdownProps) {
             return (
               <MyTouchableOpacity
                 key={String(option.value)}
-                // A button may not carry a selection: a row is a choice that is checked or not.
-                role={multiple ? 'checkbox' : 'radio'}
-                accessibilityState={{ disabled: rowDisabled, checked: chosen }}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: rowDisabled, selected: chosen }}
                 disabled={rowDisabled}
                 onPress={() => handlePick(option)}
                 style={[

@@ -11,10 +11,14 @@ export type KitAccessibilityProps = {
 type AriaState = {
   'aria-checked'?: boolean | 'mixed';
   'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
   'aria-disabled'?: boolean;
   'aria-expanded'?: boolean;
   'aria-busy'?: boolean;
 };
+
+// The roles whose selection a browser can be told; a button's is its pressed state.
+const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
 
 /**
  * The props to hand to the underlying view. Android reads `accessibilityState`; react-native-web
@@ -27,7 +31,9 @@ export function accessibilityProps(
   const state = accessibilityState ?? {};
   const aria: AriaState = {};
   if (state.checked !== undefined) aria['aria-checked'] = state.checked ?? false;
-  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  const kind: string | undefined = role ?? accessibilityRole;
+  if (state.selected !== undefined && kind && SELECTABLE.has(kind)) aria['aria-selected'] = state.selected;
+  else if (state.selected !== undefined && (kind === 'button' || kind === 'togglebutton')) aria['aria-pressed'] = state.selected;
   if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
   if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
   if (state.busy !== undefined) aria['aria-busy'] = state.busy;

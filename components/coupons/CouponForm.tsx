@@ -150,6 +150,7 @@ export function CouponForm({ onSubmit, isLoading, initialValues }: Props) {
 
       <MyButton
         testID="coupon-submit"
+        accessibilityLabel="Create Coupon"
         textContent="Create Coupon"
         fullWidth
         loading={isLoading}

@@ -78,7 +78,6 @@ export function ChoiceButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -104,6 +104,7 @@ export function SearchRow({ name, search, setSearch, searchPlaceholder, statuses
         value={statuses}
         onValueChange={setStatuses}
         testID={`${name}-status-filter`}
+        accessibilityLabel="Filter by Status"
         triggerComponent={trigger}
       />
     </View>

@@ -141,6 +141,7 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
           onPress={() => void handleSubmit()}
           style={tw`flex-1`}
           testID="banner-submit"
+          accessibilityLabel={running ? 'Saving...' : submitButtonText}
         />
       </View>
     </View>

@@ -95,6 +95,7 @@ export function TagForm({ mode, initialValues, existingImageUrl, onSubmit, isLoa
             value={field.value}
             onValueChange={(ids) => field.onChange(ids.map(Number))}
             testID="tag-stores"
+            accessibilityLabel="Select Related Stores"
             style={tw`mb-4`}
           />
         )}
@@ -106,6 +107,7 @@ export function TagForm({ mode, initialValues, existingImageUrl, onSubmit, isLoa
         fillColor={isLoading ? 'gray400' : undefined}
         onPress={() => void submit()}
         testID="tag-submit"
+        accessibilityLabel={isLoading ? pending : mode === 'create' ? 'Create Tag' : 'Update Tag'}
         style={tw`mt-2 mb-8`}
       />
     </View>

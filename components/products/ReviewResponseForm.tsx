@@ -90,6 +90,7 @@ export function ReviewResponseForm({ reviewId, onClose }: Props) {
         textContent={sending ? '' : 'Submit Response'}
         onPress={handlePress}
         testID="submit-response"
+        accessibilityLabel="Submit Response"
       />
     </View>
   );

@@ -139,6 +139,7 @@ export function SlotForm({
         disabled={pending}
         style={tw`mt-6 mb-8`}
         testID="create-slot-button"
+        accessibilityLabel={pending ? (editing ? 'Updating...' : 'Creating...') : editing ? 'Update Slot' : 'Create Slot'}
       />
     </View>
   );

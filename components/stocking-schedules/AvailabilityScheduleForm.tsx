@@ -113,7 +113,7 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
                   <MyTouchableOpacity
                     key={option.value}
                     testID={`schedule-action-${option.value}`}
-                    accessibilityLabel={`schedule-action-${option.value}`}
+                    accessibilityLabel={option.label}
                     accessibilityRole="radio"
                     aria-checked={selected}
                     onPress={() => field.onChange(option.value)}

@@ -150,6 +150,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
             <FieldLabel>Owner</FieldLabel>
             <BottomDropdown
               testID="store-owner"
+              accessibilityLabel="Owner"
               label="Owner"
               placeholder="Select owner"
               options={ownerOptions}
@@ -204,6 +205,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
         onPress={() => void handleSubmit(handleSave)()}
         disabled={busy || waitingForProducts || formState.isSubmitting}
         testID="store-submit"
+        accessibilityLabel={buttonText}
       />
     </View>
   );

@@ -118,6 +118,7 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
               </MyText>
               <BottomDropdown
                 testID="snippet-slot-dropdown"
+                accessibilityLabel="Select Slot"
                 label="Select Slot"
                 placeholder="Choose a delivery slot"
                 options={slotOptions}
@@ -174,6 +175,7 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
         onPress={() => void handleSave()}
         disabled={saving}
         testID="snippet-form-submit"
+        accessibilityLabel={saving ? 'Saving...' : snippet ? 'Update Snippet' : 'Create Snippet'}
       />
     </View>
   );

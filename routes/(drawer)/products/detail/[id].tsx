@@ -54,7 +54,7 @@ export default function ProductDetail() {
       <View style={tw`flex-1 items-center justify-center bg-white p-6`} testID="product-detail-not-found">
         <MaterialIcons name="error-outline" size={48} color={theme.colors.red1} />
         <MyText weight="semibold" style={tw`text-lg text-gray-900 mt-2`}>Product Not Found</MyText>
-        <MyButton textContent="Go Back" testID="product-detail-back" onPress={goBack} style={tw`mt-4`} />
+        <MyButton textContent="Go Back" testID="product-detail-back" accessibilityLabel="Go Back" onPress={goBack} style={tw`mt-4`} />
       </View>
     );
   }
