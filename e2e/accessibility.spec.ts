@@ -35,6 +35,22 @@ const SIGNED_IN = [
   '/dashboard-banners/create',
   '/stores/add',
   '/slots/add',
+  '/slots/slot-details?slotId=1',
+  '/manage-orders/order-details/1',
+  '/manage-orders/delivery-sequences?slotId=1',
+  '/rebalance-orders',
+  '/products/detail/1',
+  '/products/edit?id=1',
+  '/product-groupings/create',
+  '/product-tags/add',
+  '/stores/edit?id=1',
+  '/coupons/edit/1',
+  '/coupons/reserved-coupons',
+  '/dashboard-banners/edit/1',
+  '/user-management/1',
+  '/users',
+  '/customize-app/popular-items',
+  '/customize-app/all-items-order',
 ];
 
 async function serious(page: Page): Promise<Result[]> {

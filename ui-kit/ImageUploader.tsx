@@ -55,7 +55,7 @@ export function ImageUploader({
       <View style={styles.cell}>
         <TouchableOpacity
           testID="add-image"
-          accessibilityLabel="Add image"
+          accessibilityLabel={full ? 'Only one image allowed' : 'Add image'}
           accessibilityRole="button"
           accessibilityState={{ disabled: full }}
           disabled={full}

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Image,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -62,6 +63,8 @@ export function ImageViewerURI({ uri, style, accessibilityLabel = 'Image' }: Ima
     <>
       <TouchableOpacity
         accessibilityRole="imagebutton"
+        // The browser knows no image button: there it is a button with the picture's name.
+        role={Platform.OS === 'web' ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel}
         onPress={() => setOpen(true)}
         style={[styles.thumb, style]}

@@ -17,12 +17,30 @@ type AriaState = {
   'aria-busy'?: boolean;
 };
 
+// Android's touchables drop `role`; these are the roles it knows under another name.
+const NATIVE_NAMES: Partial<Record<Role, AccessibilityRole>> = {
+  img: 'image',
+  heading: 'header',
+  presentation: 'none',
+  slider: 'adjustable',
+  searchbox: 'search',
+};
+const NATIVE_SAME = new Set<string>([
+  'alert', 'button', 'checkbox', 'combobox', 'grid', 'link', 'list', 'menu', 'menubar', 'menuitem', 'none',
+  'progressbar', 'radio', 'radiogroup', 'scrollbar', 'spinbutton', 'summary', 'switch', 'tab', 'tablist', 'timer', 'toolbar',
+]);
+
+function nativeRole(role: Role | undefined): AccessibilityRole | undefined {
+  if (role === undefined) return undefined;
+  return NATIVE_NAMES[role] ?? (NATIVE_SAME.has(role) ? (role as AccessibilityRole) : undefined);
+}
+
 // The roles whose selection a browser can be told; a button's is its pressed state.
 const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
 
 /**
- * The props to hand to the underlying view. Android reads `accessibilityState`; react-native-web
- * reads only the aria props, so each state goes both ways and a screen sets it once.
+ * The props to hand to a touchable. Android reads `accessibilityState` and `accessibilityRole`;
+ * react-native-web reads `role` and the aria props. Each goes both ways, so a screen sets it once.
  */
 export function accessibilityProps(
   { accessibilityLabel, role, accessibilityRole, accessibilityState }: KitAccessibilityProps,
@@ -32,6 +50,7 @@ export function accessibilityProps(
   const aria: AriaState = {};
   if (state.checked !== undefined) aria['aria-checked'] = state.checked ?? false;
   const kind: string | undefined = role ?? accessibilityRole;
+  const spoken = accessibilityRole ?? nativeRole(role);
   if (state.selected !== undefined && kind && SELECTABLE.has(kind)) aria['aria-selected'] = state.selected;
   else if (state.selected !== undefined && (kind === 'button' || kind === 'togglebutton')) aria['aria-pressed'] = state.selected;
   if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
@@ -40,7 +59,7 @@ export function accessibilityProps(
   return {
     accessibilityLabel: accessibilityLabel ?? fallbackLabel,
     ...(role !== undefined ? { role } : {}),
-    ...(accessibilityRole !== undefined ? { accessibilityRole } : {}),
+    ...(spoken !== undefined ? { accessibilityRole: spoken } : {}),
     ...(accessibilityState !== undefined ? { accessibilityState } : {}),
     ...aria,
   };

@@ -118,6 +118,7 @@ function filterTrigger(name: string, active: boolean) {
       <MyTouchableOpacity
         testID={`${name}-status-filter`}
         accessibilityRole="button"
+        accessibilityLabel="Filter by Status"
         onPress={onPress}
         style={[tw`ml-3 w-12 h-12 rounded-2xl items-center justify-center`, { backgroundColor: active ? theme.colors.brand500 : theme.colors.white1 }]}
       >

@@ -69,7 +69,7 @@ export function TagForm({ mode, initialValues, existingImageUrl, onSubmit, isLoa
       <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>
         {`Tag Image ${mode === 'create' ? '(Optional)' : '(Upload new to replace)'}`}
       </MyText>
-      <ImageUploader images={image ? [image] : []} onAddImage={() => void pick()} onRemoveImage={() => setImage(null)} />
+      <ImageUploader accessibilityLabel="Tag picture" images={image ? [image] : []} onAddImage={() => void pick()} onRemoveImage={() => setImage(null)} />
       <Controller
         control={control}
         name="isDashboardTag"

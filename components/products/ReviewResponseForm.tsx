@@ -82,7 +82,7 @@ export function ReviewResponseForm({ reviewId, onClose }: Props) {
         style={tw`mb-3`}
       />
       <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>Attach Images</MyText>
-      <ImageUploader images={photos} onAddImage={() => void pick()} onRemoveImage={removePhoto} />
+      <ImageUploader accessibilityLabel="Response picture" images={photos} onAddImage={() => void pick()} onRemoveImage={removePhoto} />
       <MyButton
         fullWidth
         loading={sending}

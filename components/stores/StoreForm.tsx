@@ -185,6 +185,7 @@ export function StoreForm({ mode, initialValues, onSubmit, isLoading, storeId }:
 
       <FieldLabel>Store Image</FieldLabel>
       <ImageUploader
+        accessibilityLabel="Store picture"
         allowMultiple={false}
         images={picture ? [picture] : []}
         existingImageUrls={storedUrl ? [storedUrl] : []}

@@ -66,6 +66,7 @@ export default function SendNotifications() {
 
       <NotificationCard title="Image (Optional)">
         <ImageUploader
+          accessibilityLabel="Notification picture"
           images={image ? [{ uri: image.uri }] : []}
           onAddImage={() => void pick()}
           onRemoveImage={() => setImage(null)}

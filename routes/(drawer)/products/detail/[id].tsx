@@ -67,8 +67,8 @@ export default function ProductDetail() {
     <View style={tw`flex-1 bg-white`}>
       <ScrollView testID="product-detail">
         <View>
-          {images.length ? <ImageCarousel urls={images} imageWidth={width} imageHeight={height} /> : <View style={[tw`bg-gray200`, { width, height }]} testID="product-detail-no-image" />}
-          <MyTouchableOpacity testID="detail-back" accessibilityRole="button" onPress={goBack} style={tw`absolute top-4 left-4 w-10 h-10 rounded-full bg-white items-center justify-center`}>
+          {images.length ? <ImageCarousel urls={images} accessibilityLabel={record.name} imageWidth={width} imageHeight={height} /> : <View style={[tw`bg-gray200`, { width, height }]} testID="product-detail-no-image" />}
+          <MyTouchableOpacity testID="detail-back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={tw`absolute top-4 left-4 w-10 h-10 rounded-full bg-white items-center justify-center`}>
             <Ionicons name="arrow-back" size={22} color={theme.colors.gray900} />
           </MyTouchableOpacity>
           <MyButton textContent="Edit" testID="detail-edit" onPress={() => router.push(`/products/edit?id=${record.id}`)} style={tw`absolute top-4 right-4`} />
