@@ -103,3 +103,17 @@ test('no drawer section has a serious accessibility finding', async ({ page }) =
   if (report.length) console.log(report.join('\n'));
   expect(total, report.join('\n')).toBe(0);
 });
+
+test('the drawer announces the section on screen as current, and no entry as selected', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/coupons/create');
+  await page.getByTestId('header-menu-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('drawer-item-coupons')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[aria-current]')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="drawer-item-"][aria-selected]')).toHaveCount(0);
+  await page.getByTestId('drawer-item-stores').click();
+  await expect(page).toHaveURL(/\/stores$/);
+  await page.getByTestId('header-menu-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('drawer-item-stores')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('drawer-item-coupons')).not.toHaveAttribute('aria-current');
+});

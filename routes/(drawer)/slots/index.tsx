@@ -36,7 +36,7 @@ export default function Slots() {
           <SlotItemComponent slot={item} router={router} refetch={refetch} setDialogProducts={setDialogProducts} setDialogOpen={setDialogOpen} />
         )}
       />
-      <RoundFab icon="add" testID="add-slot-fab" onPress={() => router.push('/slots/add')} />
+      <RoundFab icon="add" testID="add-slot-fab" accessibilityLabel="Add slot" onPress={() => router.push('/slots/add')} />
       {dialogOpen ? <AllProductsSheet open={dialogOpen} onClose={() => setDialogOpen(false)} names={dialogProducts} /> : null}
     </View>
   );
