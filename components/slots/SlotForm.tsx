@@ -93,7 +93,7 @@ export function SlotForm({
         control={control}
         name="deliveryTime"
         render={({ field }) => (
-          <DateTimePickerMod value={field.value} setValue={(d) => field.onChange(d ?? null)} dateTestID="delivery-date-picker" timeTestID="delivery-time-picker" />
+          <DateTimePickerMod value={field.value} setValue={(d) => field.onChange(d ?? null)} dateTestID="delivery-date-picker" timeTestID="delivery-time-picker" dateAccessibilityLabel="Delivery date" timeAccessibilityLabel="Delivery time" />
         )}
       />
       <MyText weight="semibold" style={tw`text-base text-gray-800 mb-2`}>
@@ -103,7 +103,7 @@ export function SlotForm({
         control={control}
         name="freezeTime"
         render={({ field }) => (
-          <DateTimePickerMod value={field.value} setValue={(d) => field.onChange(d ?? null)} dateTestID="freeze-date-picker" timeTestID="freeze-time-picker" />
+          <DateTimePickerMod value={field.value} setValue={(d) => field.onChange(d ?? null)} dateTestID="freeze-date-picker" timeTestID="freeze-time-picker" dateAccessibilityLabel="Freeze date" timeAccessibilityLabel="Freeze time" />
         )}
       />
 

@@ -165,6 +165,7 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
             showLabel={false}
             placeholder="Select expiry date"
             testID="snippet-valid-till"
+            accessibilityLabel="Expiry date"
           />
         )}
       />

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity, type AccessibilityState, type Role } from 'react-native';
 
-import { BottomDropdown, Checkbox, ImageGalleryWithDelete, ImageUploader, ImageViewerURI, MiniQuantifier, MyTouchableOpacity, Quantifier } from '@/ui-kit';
+import { BottomDropdown, Checkbox, DateTimePickerMod, ImageGalleryWithDelete, ImageUploader, ImageViewerURI, MiniQuantifier, MyTouchableOpacity, Quantifier } from '@/ui-kit';
 
 // The browser build reads only the aria props; Android reads accessibilityState. A screen sets the
 // state once, on the kit's component, and both must hear it.
@@ -47,6 +47,14 @@ describe('label and state props of the kit', () => {
       />,
     );
     expect(screen.getByTestId('store-filter')).toHaveProp('accessibilityLabel', name);
+  });
+
+  it.each([
+    ['named fields read what they hold', { dateAccessibilityLabel: 'Delivery date', timeAccessibilityLabel: 'Delivery time' }, ['Delivery date', 'Delivery time']],
+    ['unnamed ones keep their test ids', {}, ['d', 't']],
+  ])('date and time: %s', (_case, labels, names) => {
+    render(<DateTimePickerMod value={null} setValue={() => {}} dateTestID="d" timeTestID="t" {...labels} />);
+    expect([screen.getByTestId('d').props.accessibilityLabel, screen.getByTestId('t').props.accessibilityLabel]).toEqual(names);
   });
 
   it('dropdown rows tell the chosen one without a selection on a button', () => {
