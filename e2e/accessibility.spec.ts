@@ -104,6 +104,30 @@ test('no drawer section has a serious accessibility finding', async ({ page }) =
   expect(total, report.join('\n')).toBe(0);
 });
 
+// Sheets, the picture viewer and alerts, each opened over its screen.
+const OVERLAYS: [string, string, (page: Page) => Promise<void>][] = [
+  ['the store filter', '/prices-overview', (page) => page.getByTestId('prices-store-filter').click()],
+  ['the orders filter', '/manage-orders/orders', (page) => page.getByTestId('orders-filter-button').click()],
+  ['the picture viewer', '/products/detail/1', (page) => page.getByRole('button', { name: /, 1 of / }).first().click()],
+  ['a delete question', '/dashboard-banners', (page) => page.locator('[data-testid^="delete-banner-"]').first().click()],
+];
+
+test('no sheet, viewer or alert has a serious accessibility finding', async ({ page }) => {
+  await signIn(page);
+  const report: string[] = [];
+  for (const [name, path, open] of OVERLAYS) {
+    await page.goto(path);
+    await expect(page.getByTestId('header-menu-button').filter({ visible: true })).toBeVisible();
+    await settle(page);
+    await open(page);
+    await settle(page);
+    const found = await serious(page);
+    if (found.length) report.push(describe(`${path} (${name})`, found));
+  }
+  if (report.length) console.log(report.join('\n'));
+  expect(report.join('\n')).toBe('');
+});
+
 test('the drawer announces the section on screen as current, and no entry as selected', async ({ page }) => {
   await signIn(page);
   await page.goto('/coupons/create');

@@ -211,7 +211,7 @@ export function BottomDropdown(props: BottomDropdownProps) {
         </MyTouchableOpacity>
       )}
 
-      <BottomDialog open={open} onClose={dismiss}>
+      <BottomDialog open={open} onClose={dismiss} accessibilityLabel={label}>
         <MyText weight="semibold" style={[tw`text-lg text-center mb-3`, { color: theme.colors.gray900 }]}>
           {label}
         </MyText>

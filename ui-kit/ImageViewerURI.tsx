@@ -13,6 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { modalName } from './accessibility';
 import { colors } from './colors';
 
 export const SPINNER_CAP_MS = 30000;
@@ -84,7 +85,7 @@ export function ImageViewerURI({ uri, style, accessibilityLabel = 'Image' }: Ima
           </View>
         ) : null}
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close} {...modalName(accessibilityLabel)}>
         <Pressable testID="image-viewer" style={styles.backdrop} onPress={close}>
           <View
             style={[

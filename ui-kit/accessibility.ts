@@ -69,3 +69,10 @@ export function accessibilityProps(
 export function pictureName(name: string, index: number, count: number): string {
   return count > 1 ? `${name}, ${index + 1} of ${count}` : name;
 }
+/**
+ * Names the dialog a modal becomes in the browser; react-native-web hands the modal's own props to
+ * that dialog, while Android reads the content.
+ */
+export function modalName(name: string): object {
+  return { 'aria-label': name };
+}
