@@ -42,10 +42,7 @@ const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 
  * The props to hand to a touchable. Android reads `accessibilityState` and `accessibilityRole`;
  * react-native-web reads `role` and the aria props. Each goes both ways, so a screen sets it once.
  */
-export function accessibilityProps(
-  { accessibilityLabel, role, accessibilityRole, accessibilityState }: KitAccessibilityProps,
-  fallbackLabel?: string,
-) {
+export function accessibilityProps({ accessibilityLabel, role, accessibilityRole, accessibilityState }: KitAccessibilityProps) {
   const state = accessibilityState ?? {};
   const aria: AriaState = {};
   if (state.checked !== undefined) aria['aria-checked'] = state.checked ?? false;
@@ -57,7 +54,7 @@ export function accessibilityProps(
   if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
   if (state.busy !== undefined) aria['aria-busy'] = state.busy;
   return {
-    accessibilityLabel: accessibilityLabel ?? fallbackLabel,
+    accessibilityLabel,
     ...(role !== undefined ? { role } : {}),
     ...(spoken !== undefined ? { accessibilityRole: spoken } : {}),
     ...(accessibilityState !== undefined ? { accessibilityState } : {}),
@@ -69,6 +66,7 @@ export function accessibilityProps(
 export function pictureName(name: string, index: number, count: number): string {
   return count > 1 ? `${name}, ${index + 1} of ${count}` : name;
 }
+
 /**
  * Names the dialog a modal becomes in the browser; react-native-web hands the modal's own props to
  * that dialog, while Android reads the content.

@@ -28,7 +28,7 @@ export function DrawerEntry({ label, icon, onPress, testID, current }: Props) {
         onPress={onPress}
         role="button"
         aria-current={current ? 'page' : undefined}
-        // Android has no page state: the reader hears the section's name in the header instead.
+        // Android knows no current-page state; a hint tells it there.
         accessibilityHint={Platform.OS === 'web' || !current ? undefined : 'Current screen'}
         pressOpacity={1}
         hoverEffect={{ color }}
