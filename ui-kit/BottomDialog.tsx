@@ -11,6 +11,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { modalName } from './accessibility';
 import { colors } from './colors';
 
 // Read once: the sheet's start offset, close target and maximum height all follow this value.
@@ -25,6 +26,8 @@ export type BottomDialogProps = {
   open: boolean;
   onClose: () => void;
   children?: React.ReactNode;
+  /** What the sheet holds, for the reader; without one it is a sheet. */
+  accessibilityLabel?: string;
   enableDismiss?: boolean;
 };
 
@@ -32,13 +35,13 @@ export type BottomDialogProps = {
 export function Backdrop({ onDismiss, style }: { onDismiss?: () => void; style?: object }) {
   if (!onDismiss) return <View testID="bottom-dialog-backdrop" style={[styles.backdrop, style]} />;
   return (
-    <TouchableWithoutFeedback onPress={onDismiss} testID="bottom-dialog-backdrop" accessibilityLabel="bottom-dialog-backdrop">
+    <TouchableWithoutFeedback onPress={onDismiss} testID="bottom-dialog-backdrop" accessibilityRole="button" accessibilityLabel="Close">
       <View style={[styles.backdrop, style]} />
     </TouchableWithoutFeedback>
   );
 }
 
-export function BottomDialog({ open, onClose, children, enableDismiss = true }: BottomDialogProps) {
+export function BottomDialog({ open, onClose, children, enableDismiss = true, accessibilityLabel = 'Sheet' }: BottomDialogProps) {
   const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
   // A closed sheet is not drawn at all: it mounts on opening and leaves after its close animation.
   const [mounted, setMounted] = useState(open);
@@ -63,7 +66,7 @@ export function BottomDialog({ open, onClose, children, enableDismiss = true }: 
   };
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={dismiss}>
+    <Modal transparent visible={open} animationType="none" onRequestClose={dismiss} {...modalName(accessibilityLabel)}>
       <Backdrop onDismiss={enableDismiss ? onClose : undefined} style={StyleSheet.absoluteFill} />
       <Animated.View testID="bottom-dialog-sheet" style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         <View style={styles.handle} />

@@ -33,6 +33,8 @@ type CommonProps = {
   /** Told when the sheet opens and when it closes, by any path. */
   onOpenChange?: (open: boolean) => void;
   testID?: string;
+  /** What the field is for; the trigger then reads it with the choice it shows. Else the test id. */
+  accessibilityLabel?: string;
 };
 
 type SingleProps = CommonProps & {
@@ -102,6 +104,7 @@ export function BottomDropdown(props: BottomDropdownProps) {
     onSearch,
     onOpenChange,
     testID,
+    accessibilityLabel,
   } = props;
   const multiple = props.multiple === true;
   const { theme } = useTheme();
@@ -179,7 +182,7 @@ export function BottomDropdown(props: BottomDropdownProps) {
       ) : (
         <MyTouchableOpacity
           testID={testID}
-          accessibilityLabel={testID}
+          accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${displayText}` : testID}
           accessibilityRole="button"
           accessibilityState={{ disabled }}
           disabled={disabled}
@@ -208,14 +211,14 @@ export function BottomDropdown(props: BottomDropdownProps) {
         </MyTouchableOpacity>
       )}
 
-      <BottomDialog open={open} onClose={dismiss}>
+      <BottomDialog open={open} onClose={dismiss} accessibilityLabel={label}>
         <MyText weight="semibold" style={[tw`text-lg text-center mb-3`, { color: theme.colors.gray900 }]}>
           {label}
         </MyText>
         {onSearch ? (
           <TextInput
             testID={testID ? `${testID}-search` : undefined}
-            accessibilityLabel={testID ? `${testID}-search` : undefined}
+            accessibilityLabel="Search options"
             value={search}
             onChangeText={handleSearchChange}
             placeholder="Search options..."

@@ -37,9 +37,6 @@ export function Checkbox({
       accessibilityLabel={accessibilityLabel ?? testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
-      // react-native-web reads only the aria props: without them the browser never learns the state.
-      aria-checked={checked}
-      aria-disabled={disabled}
       activeOpacity={0.7}
       disabled={disabled}
       onPress={onPress}

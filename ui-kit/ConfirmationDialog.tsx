@@ -46,7 +46,7 @@ export function ConfirmationDialog({
   };
 
   return (
-    <BottomDialog open={open} onClose={handleCancel}>
+    <BottomDialog open={open} onClose={handleCancel} accessibilityLabel={title}>
       <View style={styles.body}>
         <MyText weight="bold" style={styles.title}>
           {title}

@@ -8,7 +8,7 @@ import { MyTouchableOpacity } from './MyTouchableOpacity';
 import { useTheme } from './ThemeContext';
 
 /** A captioned, bordered date or time field that opens the platform's own dialog in place. */
-export function DateField({ mode, value, setValue, caption, text, hasValue, testID, style }: DateFieldProps) {
+export function DateField({ mode, value, setValue, caption, text, hasValue, testID, accessibilityLabel, style }: DateFieldProps) {
   const { theme } = useTheme();
   const handleOpen = () => {
     const current = value ?? undefined;
@@ -21,7 +21,7 @@ export function DateField({ mode, value, setValue, caption, text, hasValue, test
     });
   };
   return (
-    <MyTouchableOpacity testID={testID} accessibilityLabel={testID} onPress={handleOpen} style={[styles.touch, style]}>
+    <MyTouchableOpacity testID={testID} accessibilityLabel={accessibilityLabel ?? testID} accessibilityRole="button" onPress={handleOpen} style={[styles.touch, style]}>
       <FieldBody caption={caption} text={text} hasValue={hasValue} mode={mode} color={theme.colors.gray5} />
     </MyTouchableOpacity>
   );

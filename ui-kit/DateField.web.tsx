@@ -7,7 +7,7 @@ import { useTheme } from './ThemeContext';
 
 // The native dialogs draw nothing in a browser: the field carries the DOM's own date or time input,
 // invisible over the drawn field, so a click opens the browser's picker and typing works too.
-export function DateField({ mode, value, setValue, caption, text, hasValue, testID, style }: DateFieldProps) {
+export function DateField({ mode, value, setValue, caption, text, hasValue, testID, accessibilityLabel, style }: DateFieldProps) {
   const { theme } = useTheme();
   const handleChange = (event: React.ChangeEvent<HTMLInputElement>) => {
     const current = value ?? undefined;
@@ -19,7 +19,7 @@ export function DateField({ mode, value, setValue, caption, text, hasValue, test
       <input
         type={mode}
         data-testid={testID}
-        aria-label={testID ?? caption ?? text}
+        aria-label={accessibilityLabel ?? testID ?? caption ?? text}
         value={toInputValue(mode, value)}
         onChange={handleChange}
         onClick={(event) => {

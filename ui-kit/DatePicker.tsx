@@ -10,9 +10,10 @@ export type DatePickerProps = {
   showLabel?: boolean;
   placeholder?: string;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
-export function DatePicker({ value, setValue, showLabel = true, placeholder = 'Select Date', testID }: DatePickerProps) {
+export function DatePicker({ value, setValue, showLabel = true, placeholder = 'Select Date', testID, accessibilityLabel }: DatePickerProps) {
   return (
     <DateField
       mode="date"
@@ -22,6 +23,7 @@ export function DatePicker({ value, setValue, showLabel = true, placeholder = 'S
       text={value ? formatShortDate(value) : placeholder}
       hasValue={!!value}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

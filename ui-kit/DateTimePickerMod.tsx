@@ -13,10 +13,23 @@ export type DateTimePickerModProps = {
   testID?: string;
   dateTestID?: string;
   timeTestID?: string;
+  /** What each field holds; without them the test ids name the fields. */
+  dateAccessibilityLabel?: string;
+  timeAccessibilityLabel?: string;
 };
 
 // One value carries both halves: the date dialog keeps the time of day, the time dialog the day.
-export function DateTimePickerMod({ value, setValue, showLabels = true, timeOnly = false, testID, dateTestID, timeTestID }: DateTimePickerModProps) {
+export function DateTimePickerMod({
+  value,
+  setValue,
+  showLabels = true,
+  timeOnly = false,
+  testID,
+  dateTestID,
+  timeTestID,
+  dateAccessibilityLabel,
+  timeAccessibilityLabel,
+}: DateTimePickerModProps) {
   const timeField = (
     <DateField
       mode="time"
@@ -26,6 +39,7 @@ export function DateTimePickerMod({ value, setValue, showLabels = true, timeOnly
       text={value ? formatShortTime(value) : 'Select Time'}
       hasValue={!!value}
       testID={timeOnly ? testID : timeTestID}
+      accessibilityLabel={timeAccessibilityLabel}
       style={timeOnly ? undefined : styles.half}
     />
   );
@@ -40,6 +54,7 @@ export function DateTimePickerMod({ value, setValue, showLabels = true, timeOnly
         text={value ? formatShortDate(value) : 'Select Date'}
         hasValue={!!value}
         testID={dateTestID}
+        accessibilityLabel={dateAccessibilityLabel}
         style={styles.half}
       />
       {timeField}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { pictureName } from './accessibility';
 import { ImageViewerURI } from './ImageViewerURI';
 import { theme } from './theme';
 import { colors } from './colors';
@@ -12,9 +13,17 @@ export type ImageCarouselProps = {
   imageHeight?: number;
   imageWidth?: number;
   showPaginationDots?: boolean;
+  /** What the pictures show; each page is read as this name with its place among them. */
+  accessibilityLabel?: string;
 };
 
-export function ImageCarousel({ urls, imageHeight = 400, imageWidth = WINDOW_WIDTH, showPaginationDots = true }: ImageCarouselProps) {
+export function ImageCarousel({
+  urls,
+  imageHeight = 400,
+  imageWidth = WINDOW_WIDTH,
+  showPaginationDots = true,
+  accessibilityLabel = 'Image',
+}: ImageCarouselProps) {
   const [page, setPage] = useState(0);
   if (!urls || urls.length === 0) return null;
 
@@ -34,9 +43,13 @@ export function ImageCarousel({ urls, imageHeight = 400, imageWidth = WINDOW_WID
           onScroll={handleScroll}
           scrollEventThrottle={16}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={{ width: imageWidth, height: imageHeight }}>
-              <ImageViewerURI uri={item} style={{ width: imageWidth, height: imageHeight }} />
+              <ImageViewerURI
+                uri={item}
+                accessibilityLabel={pictureName(accessibilityLabel, index, urls.length)}
+                style={{ width: imageWidth, height: imageHeight }}
+              />
             </View>
           )}
         />

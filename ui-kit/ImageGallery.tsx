@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { pictureName } from './accessibility';
 import { ImageViewerURI } from './ImageViewerURI';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -11,6 +12,8 @@ export type ImageGalleryProps = {
   imageHeight?: number;
   imageWidth?: number;
   columns?: number;
+  /** What the pictures show; each tile is read as this name with its place among them. */
+  accessibilityLabel?: string;
 };
 
 /** Splits a list into rows of `columns`; the grid draws rows so it can sit inside a screen's scroll view. */
@@ -23,7 +26,13 @@ export function toRows<T>(items: T[], columns: number): { item: T; index: number
   return rows;
 }
 
-export function ImageGallery({ urls, imageHeight = 150, imageWidth = DEFAULT_TILE_WIDTH, columns = 3 }: ImageGalleryProps) {
+export function ImageGallery({
+  urls,
+  imageHeight = 150,
+  imageWidth = DEFAULT_TILE_WIDTH,
+  columns = 3,
+  accessibilityLabel = 'Image',
+}: ImageGalleryProps) {
   if (!urls || urls.length === 0) return null;
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
@@ -31,7 +40,7 @@ export function ImageGallery({ urls, imageHeight = 150, imageWidth = DEFAULT_TIL
         <View key={r} style={styles.row}>
           {row.map(({ item, index }) => (
             <View key={index} style={[styles.tile, { width: imageWidth, height: imageHeight }]}>
-              <ImageViewerURI uri={item} style={styles.fill} />
+              <ImageViewerURI uri={item} accessibilityLabel={pictureName(accessibilityLabel, index, urls.length)} style={styles.fill} />
             </View>
           ))}
         </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Alert } from './alert';
 import { DEFAULT_TILE_WIDTH, galleryStyles, toRows } from './ImageGallery';
+import { pictureName } from './accessibility';
 import { ImageViewerURI } from './ImageViewerURI';
 import { colors } from './colors';
 
@@ -13,6 +14,8 @@ export type ImageGalleryWithDeleteProps = {
   imageHeight?: number;
   imageWidth?: number;
   columns?: number;
+  /** What the pictures show; each tile is read as this name with its place among them. */
+  accessibilityLabel?: string;
 };
 
 export function ImageGalleryWithDelete({
@@ -21,6 +24,7 @@ export function ImageGalleryWithDelete({
   imageHeight = 150,
   imageWidth = DEFAULT_TILE_WIDTH,
   columns = 3,
+  accessibilityLabel = 'Image',
 }: ImageGalleryWithDeleteProps) {
   if (!imageUrls || imageUrls.length === 0) return null;
 
@@ -38,10 +42,10 @@ export function ImageGalleryWithDelete({
         <View key={r} style={galleryStyles.row}>
           {row.map(({ item, index }) => (
             <View key={index} style={[galleryStyles.tile, { width: imageWidth, height: imageHeight }]}>
-              <ImageViewerURI uri={item} style={galleryStyles.fill} />
+              <ImageViewerURI uri={item} accessibilityLabel={pictureName(accessibilityLabel, index, imageUrls.length)} style={galleryStyles.fill} />
               <TouchableOpacity
                 testID={`delete-image-${index}`}
-                accessibilityLabel={`delete-image-${index}`}
+                accessibilityLabel={`Delete ${pictureName(accessibilityLabel, index, imageUrls.length)}`}
                 accessibilityRole="button"
                 onPress={() => handleDelete(index)}
                 style={styles.badge}

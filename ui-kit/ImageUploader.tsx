@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { pictureName } from './accessibility';
 import { MyText } from './MyText';
 import { colors } from './colors';
 
@@ -13,14 +14,16 @@ export type ImageUploaderProps = {
   onRemoveImage: (uri: string) => void;
   onRemoveExistingImage?: (url: string) => void;
   allowMultiple?: boolean;
+  /** What the pictures are of; each tile is read as this name with its place among them. */
+  accessibilityLabel?: string;
 };
 
-function Tile({ uri, onRemove, testID }: { uri: string; onRemove: () => void; testID: string }) {
+function Tile({ uri, onRemove, testID, name }: { uri: string; onRemove: () => void; testID: string; name: string }) {
   return (
     <View style={styles.cell}>
       <View style={styles.square}>
-        <Image source={{ uri }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
-        <TouchableOpacity testID={testID} accessibilityLabel={testID} accessibilityRole="button" onPress={onRemove} style={styles.badge}>
+        <Image source={{ uri }} accessibilityLabel={name} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
+        <TouchableOpacity testID={testID} accessibilityLabel={`Remove ${name}`} accessibilityRole="button" onPress={onRemove} style={styles.badge}>
           <MaterialIcons name="close" size={16} color={colors.white} />
         </TouchableOpacity>
       </View>
@@ -36,21 +39,23 @@ export function ImageUploader({
   onRemoveImage,
   onRemoveExistingImage,
   allowMultiple = true,
+  accessibilityLabel = 'Image',
 }: ImageUploaderProps) {
   const count = images.length + existingImageUrls.length;
+  const name = (i: number) => pictureName(accessibilityLabel, i, count);
   const full = !allowMultiple && count >= 1;
   return (
     <View style={styles.grid}>
       {existingImageUrls.map((url, i) => (
-        <Tile key={`existing-${i}`} uri={url} testID={`remove-existing-image-${i}`} onRemove={() => onRemoveExistingImage?.(url)} />
+        <Tile key={`existing-${i}`} uri={url} name={name(i)} testID={`remove-existing-image-${i}`} onRemove={() => onRemoveExistingImage?.(url)} />
       ))}
       {images.map((image, i) => (
-        <Tile key={`new-${i}`} uri={image.uri} testID={`remove-new-image-${i}`} onRemove={() => onRemoveImage(image.uri)} />
+        <Tile key={`new-${i}`} uri={image.uri} name={name(existingImageUrls.length + i)} testID={`remove-new-image-${i}`} onRemove={() => onRemoveImage(image.uri)} />
       ))}
       <View style={styles.cell}>
         <TouchableOpacity
           testID="add-image"
-          accessibilityLabel="add-image"
+          accessibilityLabel={full ? 'Only one image allowed' : 'Add image'}
           accessibilityRole="button"
           accessibilityState={{ disabled: full }}
           disabled={full}

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Image,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -12,14 +13,20 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { modalName } from './accessibility';
 import { colors } from './colors';
 
 export const SPINNER_CAP_MS = 30000;
 
-export type ImageViewerURIProps = { uri: string; style?: StyleProp<ViewStyle> };
+export type ImageViewerURIProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** What the image shows; the thumbnail opens it under this name. */
+  accessibilityLabel?: string;
+};
 
 /** A thumbnail that opens the image full screen; thumbnail and viewer share one loading flag. */
-export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
+export function ImageViewerURI({ uri, style, accessibilityLabel = 'Image' }: ImageViewerURIProps) {
   const { width, height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -55,8 +62,17 @@ export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
 
   return (
     <>
-      <TouchableOpacity accessibilityRole="imagebutton" onPress={() => setOpen(true)} style={[styles.thumb, style]}>
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        // The browser knows no image button: there it is a button with the picture's name.
+        role={Platform.OS === 'web' ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => setOpen(true)}
+        style={[styles.thumb, style]}
+      >
+        {/* The button carries the name; the picture inside would only repeat it. */}
         <Image
+          accessible={false}
           source={{ uri }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
@@ -69,7 +85,7 @@ export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
           </View>
         ) : null}
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close} {...modalName(accessibilityLabel)}>
         <Pressable testID="image-viewer" style={styles.backdrop} onPress={close}>
           <View
             style={[
@@ -78,6 +94,7 @@ export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
             ]}
           >
             <Image
+              accessibilityLabel={accessibilityLabel}
               source={{ uri }}
               resizeMode="contain"
               style={StyleSheet.absoluteFill}
@@ -90,7 +107,7 @@ export function ImageViewerURI({ uri, style }: ImageViewerURIProps) {
               </View>
             ) : null}
           </View>
-          <Pressable testID="image-viewer-close" accessibilityRole="button" style={styles.close} onPress={close}>
+          <Pressable testID="image-viewer-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={close}>
             <Ionicons name="close" size={32} color={colors.white} />
           </Pressable>
         </Pressable>

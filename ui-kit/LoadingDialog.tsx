@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from './MyText';
+import { modalName } from './accessibility';
 import { colors } from './colors';
 
 export type LoadingDialogProps = { open: boolean; message?: string };
@@ -9,7 +10,7 @@ export type LoadingDialogProps = { open: boolean; message?: string };
 /** Blocks the screen while work runs: taps and the back key do nothing. */
 export function LoadingDialog({ open, message = 'Loading...' }: LoadingDialogProps) {
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible={open} animationType="fade" onRequestClose={() => {}} {...modalName(message)}>
       <Pressable testID="loading-dialog-backdrop" style={styles.backdrop} onPress={() => {}}>
         <View style={styles.card}>
           <ActivityIndicator size="large" color={colors.blue500} />

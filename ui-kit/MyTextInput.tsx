@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { TextInputProps } from 'react-native-paper';
 // Paper by component: its index would bring every component along.
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
+import PaperGlyph from 'react-native-paper/lib/module/components/MaterialCommunityIcon';
 
 import { MyText } from './MyText';
 import { useTheme } from './ThemeContext';
@@ -65,9 +66,9 @@ export function MyTextInput({
         right={
           secureTextEntry ? (
             <TextInput.Icon
-              icon={shown ? 'eye-off' : 'eye'}
+              icon={(glyph) => <HiddenGlyph name={shown ? 'eye-off' : 'eye'} {...glyph} />}
               testID={testID ? `${testID}-toggle` : undefined}
-              accessibilityLabel={shown ? 'eye-off' : 'eye'}
+              accessibilityLabel={shown ? 'Hide password' : 'Show password'}
               forceTextInputFocus={false}
               style={{ opacity: 0.7 }}
               onPress={() => setShown((s) => !s)}
@@ -75,6 +76,15 @@ export function MyTextInput({
           ) : undefined
         }
       />
+    </View>
+  );
+}
+
+/** The toggle's glyph; the button around it carries the name, so the reader skips the picture. */
+function HiddenGlyph(props: { name: string; size: number; color?: string }) {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <PaperGlyph {...props} />
     </View>
   );
 }

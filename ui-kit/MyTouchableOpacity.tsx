@@ -1,6 +1,19 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-export function MyTouchableOpacity({ children, ...rest }: TouchableOpacityProps & { children?: React.ReactNode }) {
-  return <TouchableOpacity {...rest}>{children}</TouchableOpacity>;
+import { accessibilityProps } from './accessibility';
+
+export function MyTouchableOpacity({
+  children,
+  accessibilityLabel,
+  role,
+  accessibilityRole,
+  accessibilityState,
+  ...rest
+}: TouchableOpacityProps & { children?: React.ReactNode }) {
+  return (
+    <TouchableOpacity {...rest} {...accessibilityProps({ accessibilityLabel, role, accessibilityRole, accessibilityState })}>
+      {children}
+    </TouchableOpacity>
+  );
 }

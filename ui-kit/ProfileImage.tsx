@@ -26,16 +26,16 @@ export function ProfileImage({ imageUri, onImageSelect, size = 100, editable = f
   return (
     <View style={{ width: size, height: size }}>
       {source ? (
-        <Image testID="profile-image" source={{ uri: source }} style={round} />
+        <Image testID="profile-image" accessibilityLabel="Profile picture" source={{ uri: source }} style={round} />
       ) : (
-        <View testID="profile-image-placeholder" style={[round, styles.empty]}>
+        <View testID="profile-image-placeholder" accessibilityLabel="No profile picture" role="img" style={[round, styles.empty]}>
           <Ionicons name="person" size={size / 2} color={colors.ink400} />
         </View>
       )}
       {editable ? (
         <TouchableOpacity
           testID="profile-image-edit"
-          accessibilityLabel="profile-image-edit"
+          accessibilityLabel="Change profile picture"
           accessibilityRole="button"
           onPress={pick}
           style={[styles.edit, { width: button, height: button, borderRadius: button / 2 }]}

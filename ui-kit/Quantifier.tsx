@@ -6,17 +6,36 @@ import { MyText } from './MyText';
 import { theme } from './theme';
 import { colors } from './colors';
 
+export type QuantifierSize = 'regular' | 'mini';
+
 export type QuantifierProps = {
   value: number;
   setValue: (value: number) => void;
   step?: number;
   min?: number;
   max?: number;
-  /** Accepted; not shown. */
+  /** Shown after the value only when `showUnits` is set. */
   unit?: string;
+  showUnits?: boolean;
+  size?: QuantifierSize;
 };
 
-export function Quantifier({ value, setValue, step = 1, min = 0, max }: QuantifierProps) {
+const LOOKS = {
+  regular: { glyph: 18, testID: 'quantifier', styles: StyleSheet.create({
+    row: { borderRadius: 8 },
+    button: { paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+    value: { minWidth: 32, textAlign: 'center', fontSize: 15 },
+  }) },
+  mini: { glyph: 12, testID: 'mini-quantifier', styles: StyleSheet.create({
+    row: { borderRadius: 6 },
+    button: { paddingHorizontal: 6, paddingVertical: 4 },
+    value: { minWidth: 22, textAlign: 'center', fontSize: 12 },
+  }) },
+} as const;
+
+/** A value with minus and plus buttons; minus stops at `min`, plus does nothing past `max`. */
+export function Quantifier({ value, setValue, step = 1, min = 0, max, unit, showUnits = false, size = 'regular' }: QuantifierProps) {
+  const look = LOOKS[size];
   const atMin = value <= min;
   const handleMinus = () => setValue(Math.max(min, value - step));
   const handlePlus = () => {
@@ -24,23 +43,38 @@ export function Quantifier({ value, setValue, step = 1, min = 0, max }: Quantifi
     setValue(value + step);
   };
   return (
-    <View style={styles.row}>
-      <TouchableOpacity testID="quantifier-minus" accessibilityLabel="quantifier-minus" onPress={handleMinus} style={styles.button}>
-        <MaterialIcons name="remove" size={18} color={atMin ? colors.ink300 : colors.ink600} />
+    <View style={[styles.row, look.styles.row]}>
+      <TouchableOpacity testID={`${look.testID}-minus`} accessibilityLabel="Decrease" accessibilityRole="button" onPress={handleMinus} style={look.styles.button}>
+        <MaterialIcons name="remove" size={look.glyph} color={atMin ? colors.ink300 : colors.ink600} />
       </TouchableOpacity>
-      <MyText weight="bold" style={styles.value}>
+      <MyText weight="bold" style={look.styles.value}>
         {value}
+        {showUnits && unit ? <MyText style={styles.unit}>{` ${unit}`}</MyText> : null}
       </MyText>
       <TouchableOpacity
-        testID="quantifier-plus"
-        accessibilityLabel="quantifier-plus"
+        testID={`${look.testID}-plus`}
+        accessibilityLabel="Increase"
+        accessibilityRole="button"
         onPress={handlePlus}
-        style={[styles.button, { backgroundColor: theme.colors.brand500 }]}
+        style={[look.styles.button, { backgroundColor: theme.colors.brand500 }]}
       >
-        <MaterialIcons name="add" size={18} color={colors.white} />
+        <MaterialIcons name="add" size={look.glyph} color={colors.white} />
       </TouchableOpacity>
     </View>
   );
+}
+
+export type MiniQuantifierProps = {
+  value: number;
+  onChange: (value: number) => void;
+  step?: number;
+  showUnits?: boolean;
+  unit?: string;
+};
+
+/** The small stepper: no upper bound, and the unit may follow the value. */
+export function MiniQuantifier({ onChange, ...rest }: MiniQuantifierProps) {
+  return <Quantifier {...rest} setValue={onChange} min={0} size="mini" />;
 }
 
 export default Quantifier;
@@ -52,10 +86,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.ink200,
-    borderRadius: 8,
     alignSelf: 'flex-start',
     overflow: 'hidden',
   },
-  button: { paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
-  value: { minWidth: 32, textAlign: 'center', fontSize: 15 },
+  unit: { fontSize: 10, color: colors.ink500 },
 });

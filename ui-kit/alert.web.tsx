@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { create } from 'zustand';
+import { modalName } from './accessibility';
 import { colors } from './colors';
 
 export type { AlertButton };
@@ -31,7 +32,7 @@ export function AlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(current.id)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(current.id)} {...modalName(current.title)}>
       <View style={{ flex: 1, backgroundColor: colors.backdrop40, alignItems: 'center', justifyContent: 'center' }}>
         <View
           role="alertdialog"

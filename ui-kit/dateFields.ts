@@ -21,6 +21,8 @@ export type DateFieldProps = {
   text: string;
   hasValue: boolean;
   testID?: string;
+  /** What the field holds; without one the test id names it. */
+  accessibilityLabel?: string;
   style?: object;
 };
 

@@ -11,3 +11,8 @@ declare module 'react-native-paper/lib/module/components/DataTable/DataTable' {
   import { DataTable } from 'react-native-paper';
   export default DataTable;
 }
+declare module 'react-native-paper/lib/module/components/MaterialCommunityIcon' {
+  import type { ComponentType } from 'react';
+  const MaterialCommunityIcon: ComponentType<{ name: string; color?: string; size: number; allowFontScaling?: boolean }>;
+  export default MaterialCommunityIcon;
+}

@@ -37,6 +37,7 @@ export function AddressPlaceForm({ onSubmit, onClose, initialValues }: Props) {
         render={({ field }) => (
           <BottomDropdown
             testID="place-zone-dropdown"
+            accessibilityLabel="Zone (Optional)"
             label="Zone (Optional)"
             placeholder="Select Zone"
             options={options}

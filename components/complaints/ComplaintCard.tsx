@@ -40,7 +40,7 @@ export const ComplaintCard = React.memo(function ComplaintCard({ complaint, onRe
           </MyText>
           <View style={tw`flex-row flex-wrap`}>
             {images.map((uri, i) => (
-              <ImageViewerURI key={`${uri}-${i}`} uri={uri} style={tw`w-16 h-16 rounded-lg mr-2 mb-2 bg-gray-100`} />
+              <ImageViewerURI key={`${uri}-${i}`} uri={uri} accessibilityLabel={`Complaint picture ${i + 1}`} style={tw`w-16 h-16 rounded-lg mr-2 mb-2 bg-gray-100`} />
             ))}
           </View>
         </View>

@@ -21,7 +21,6 @@ export function ChoiceButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={[

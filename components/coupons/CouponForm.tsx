@@ -104,6 +104,8 @@ export function CouponForm({ onSubmit, isLoading, initialValues }: Props) {
         }}
         dateTestID="coupon-valid-till-date"
         timeTestID="coupon-valid-till-time"
+        dateAccessibilityLabel="Valid till date"
+        timeAccessibilityLabel="Valid till time"
       />
 
       <CouponNumberInput control={control} name="maxLimitForUser" topLabel="Max Uses Per User" placeholder="e.g., 5" testID="coupon-max-uses" />
@@ -153,6 +155,7 @@ export function CouponForm({ onSubmit, isLoading, initialValues }: Props) {
 
       <MyButton
         testID="coupon-submit"
+        accessibilityLabel="Create Coupon"
         textContent="Create Coupon"
         fullWidth
         loading={isLoading}

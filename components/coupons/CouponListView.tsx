@@ -108,6 +108,7 @@ export function SearchRow({ name, search, setSearch, searchPlaceholder, statuses
         value={statuses}
         onValueChange={setStatuses}
         testID={`${name}-status-filter`}
+        accessibilityLabel="Filter by Status"
         triggerComponent={trigger}
       />
     </View>
@@ -121,6 +122,7 @@ function filterTrigger(name: string, active: boolean) {
       <MyTouchableOpacity
         testID={`${name}-status-filter`}
         accessibilityRole="button"
+        accessibilityLabel="Filter by Status"
         onPress={onPress}
         style={[tw`ml-3 w-12 h-12 rounded-2xl items-center justify-center`, { backgroundColor: active ? theme.colors.brand500 : theme.colors.white1 }]}
       >

@@ -11,6 +11,7 @@ export function CreateCouponFab() {
     <MyTouchableOpacity
       testID="coupons-create-button"
       accessibilityRole="button"
+      accessibilityLabel="Create coupon"
       onPress={() => router.push('/coupons/create')}
       style={[tw`absolute right-5 bottom-6 w-14 h-14 rounded-xl items-center justify-center shadow-lg`, { backgroundColor: theme.colors.brand500 }]}
     >

@@ -39,7 +39,7 @@ export function ReservedScreenEmpty({ search, onClear }: { search: string; onCle
         No Reserved Coupons Yet
       </MyText>
       <MyText style={tw`text-sm text-gray-500 mt-1 text-center`}>Create your first reserved coupon to start offering secret discounts</MyText>
-      <MyButton testID="reserved-screen-create" icon="plus" textContent="Create Reserved Coupon" onPress={() => router.push('/coupons/create')} style={tw`mt-4 self-center`} />
+      <MyButton testID="reserved-screen-create" accessibilityLabel="Create Reserved Coupon" icon="plus" textContent="Create Reserved Coupon" onPress={() => router.push('/coupons/create')} style={tw`mt-4 self-center`} />
     </View>
   );
 }

@@ -60,6 +60,7 @@ export function AddPopularItemsSheet({ open, allAdded, chosen, onChoose, onAdd, 
               />
               <MyButton
                 testID="add-popular-confirm"
+                accessibilityLabel={addButtonText(chosen.length)}
                 textContent={addButtonText(chosen.length)}
                 disabled={chosen.length === 0}
                 onPress={onAdd}

@@ -29,6 +29,7 @@ export function PopularItemRow({ product, active, onRemove }: Props) {
       <MyTouchableOpacity
         testID={`popular-remove-${product.id}`}
         accessibilityRole="button"
+        accessibilityLabel={`Remove ${product.name}`}
         onPress={() => onRemove(product)}
         style={tw`p-2`}
       >

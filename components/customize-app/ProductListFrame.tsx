@@ -29,7 +29,7 @@ export function ProductListFrame({ title, testID, loadingText, failureText, chan
   return (
     <View style={tw`flex-1 bg-white`}>
       <View style={tw`flex-row items-center px-4 py-3 border-b border-gray-200`}>
-        <MyTouchableOpacity testID={`${testID}-back`} accessibilityRole="button" onPress={goBack} style={tw`pr-3`}>
+        <MyTouchableOpacity testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={tw`pr-3`}>
           <MaterialIcons name="chevron-left" size={28} color={theme.colors.gray4} />
         </MyTouchableOpacity>
         <MyText weight="bold" style={tw`flex-1 text-lg text-gray-900`}>

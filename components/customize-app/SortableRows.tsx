@@ -36,7 +36,7 @@ export function SortableRows<R extends { id: number }>({ rows, renderRow, onDrop
   );
 
   return (
-    <Animated.ScrollView ref={scrollableRef} testID={testID} style={tw`flex-1`} contentContainerStyle={tw`p-4 pb-24`}>
+    <Animated.ScrollView ref={scrollableRef} testID={testID} tabIndex={0} style={tw`flex-1`} contentContainerStyle={tw`p-4 pb-24`}>
       {header}
       <Sortable.Grid
         columns={1}

@@ -22,7 +22,7 @@ export function BannerCard({ banner, selectMode, mark, onAssign, onEdit, onDelet
   const look = mark === 'selected' ? 'border-blue500 bg-blue3' : mark === 'slotted' ? 'border-green600 bg-green50' : 'border-gray200 bg-white';
   const body = (
     <View style={tw`flex-row p-3`}>
-      <Image source={{ uri: banner.imageUrl }} style={tw`w-20 h-20 rounded-md bg-gray100`} contentFit="cover" />
+      <Image source={{ uri: banner.imageUrl }} accessibilityLabel={banner.name} style={tw`w-20 h-20 rounded-md bg-gray100`} contentFit="cover" />
       <View style={tw`flex-1 ml-3`}>
         <View style={tw`flex-row items-center`}>
           <MyText weight="semibold" numberOfLines={1} style={tw`flex-1 text-base text-gray-900`}>
@@ -30,6 +30,7 @@ export function BannerCard({ banner, selectMode, mark, onAssign, onEdit, onDelet
           </MyText>
           <View
             testID={`banner-${banner.id}-status`}
+            role="img"
             accessibilityLabel={banner.isActive ? 'Active' : 'Inactive'}
             style={tw`w-2.5 h-2.5 rounded-full ml-2 ${banner.isActive ? 'bg-green600' : 'bg-gray400'}`}
           />

@@ -78,6 +78,7 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
 
       <FieldLabel style={tw`mb-2`}>Banner Image</FieldLabel>
       <ImageUploader
+        accessibilityLabel="Banner picture"
         allowMultiple={false}
         existingImageUrls={storedShown && existingImageUrl ? [existingImageUrl] : []}
         images={picture ? [{ uri: picture.uri }] : []}
@@ -141,6 +142,7 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
           onPress={() => void handleSubmit()}
           style={tw`flex-1`}
           testID="banner-submit"
+          accessibilityLabel={running ? 'Saving...' : submitButtonText}
         />
       </View>
     </View>

@@ -36,6 +36,7 @@ export function SlotControls({ slot, saving, emptying, canEmpty, onCancel, onSav
           onPress={onSave}
           style={tw`flex-1`}
           testID="slots-save"
+          accessibilityLabel={saving ? 'Saving...' : 'Save Changes'}
         />
       </View>
       <MyButton
@@ -46,6 +47,7 @@ export function SlotControls({ slot, saving, emptying, canEmpty, onCancel, onSav
         icon={() => <MaterialIcons name={emptying ? 'hourglass-empty' : 'clear'} size={18} color={theme.colors.white} />}
         textContent={emptying ? 'Emptying...' : 'Empty Slot'}
         testID="slots-empty"
+        accessibilityLabel={emptying ? 'Emptying...' : 'Empty Slot'}
       />
       <MyText style={tw`text-sm text-blue700 mt-3 text-center`} testID="slots-hint">
         {`Tap a banner below to assign it to Slot ${slot}`}

@@ -12,7 +12,6 @@ export function MenuRow({ item, badgeCount, onPress }: { item: DashboardItem; ba
     <Pressable
       onPress={onPress}
       testID={item.testID}
-      accessibilityLabel={item.testID}
       accessibilityRole="button"
       style={({ pressed }) => [tw`flex-row items-center px-3 py-3 rounded-xl`, tw.style(pressed ? 'bg-gray-100' : 'bg-white')]}
     >

@@ -25,7 +25,6 @@ export function QuickActionTile({
     <Pressable
       onPress={onPress}
       testID={item.testID}
-      accessibilityLabel={item.testID}
       accessibilityRole="button"
       style={({ pressed }) => [tw`items-center rounded-xl p-2`, tw.style(pressed ? 'bg-gray-100' : 'bg-white'), { width }]}
     >

@@ -41,7 +41,7 @@ export function EditPriceSheet({ open, title, texts, setText, onConfirm, onDismi
             />
           </View>
         ))}
-        <MyButton fullWidth textContent="Update Price" onPress={onConfirm} testID="price-sheet-update" style={tw`mt-2`} />
+        <MyButton fullWidth textContent="Update Price" onPress={onConfirm} testID="price-sheet-update" accessibilityLabel="Update Price" style={tw`mt-2`} />
       </View>
     </BottomDialog>
   );

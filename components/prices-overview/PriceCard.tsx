@@ -44,6 +44,7 @@ export function PriceCard({ item, hasChanges, pendingChanges, setPendingChanges,
     <View testID={`price-card-${item.id}`} style={tw`bg-white rounded-xl border border-gray-200 p-3 mb-3`}>
       <View
         testID={`price-card-mark-${item.id}`}
+        role="img"
         accessibilityLabel={changed ? 'Has pending changes' : 'No pending changes'}
         style={tw`absolute top-2 right-2 w-5 h-5 rounded-full items-center justify-center ${changed ? 'bg-green-500' : 'bg-gray-300'}`}
       >
@@ -52,6 +53,7 @@ export function PriceCard({ item, hasChanges, pendingChanges, setPendingChanges,
       <View style={tw`flex-row items-center pr-6`}>
         <Image
           source={picture ? { uri: picture } : PLACEHOLDER}
+          accessibilityLabel={picture ? item.name : ''}
           style={tw`w-8 h-8 rounded`}
           contentFit="cover"
           testID={picture ? `price-card-image-${item.id}` : `price-card-placeholder-${item.id}`}

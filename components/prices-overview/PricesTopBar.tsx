@@ -28,6 +28,7 @@ export function PricesTopBar({ options, selection, onSelectionChange, count, sav
         value={selection}
         onValueChange={(ids) => onSelectionChange(ids.map(String))}
         testID="prices-store-filter"
+        accessibilityLabel="Filter by Stores"
         style={tw`flex-1`}
       />
       <MyTouchableOpacity

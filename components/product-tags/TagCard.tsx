@@ -11,7 +11,7 @@ import { TagMenu } from './TagMenu';
 export function TagCard({ tag, onDelete }: { tag: ProductTagRecord; onDelete: (tagId: number) => void }) {
   return (
     <View testID={`tag-card-${tag.id}`} style={tw`flex-row items-center bg-white rounded-xl border border-gray-200 p-3 mb-3`}>
-      {tag.imageUrl ? <Image source={{ uri: tag.imageUrl }} style={tw`w-12 h-12 rounded-lg mr-3`} contentFit="cover" testID={`tag-image-${tag.id}`} /> : null}
+      {tag.imageUrl ? <Image source={{ uri: tag.imageUrl }} accessibilityLabel={tag.tagName} style={tw`w-12 h-12 rounded-lg mr-3`} contentFit="cover" testID={`tag-image-${tag.id}`} /> : null}
       <View style={tw`flex-1`}>
         <MyText weight="semibold" style={tw`text-base text-gray-900`}>
           {tag.tagName}

@@ -69,7 +69,7 @@ export function TagForm({ mode, initialValues, existingImageUrl, onSubmit, isLoa
       <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>
         {`Tag Image ${mode === 'create' ? '(Optional)' : '(Upload new to replace)'}`}
       </MyText>
-      <ImageUploader images={image ? [image] : []} onAddImage={() => void pick()} onRemoveImage={() => setImage(null)} />
+      <ImageUploader accessibilityLabel="Tag picture" images={image ? [image] : []} onAddImage={() => void pick()} onRemoveImage={() => setImage(null)} />
       <Controller
         control={control}
         name="isDashboardTag"
@@ -95,6 +95,7 @@ export function TagForm({ mode, initialValues, existingImageUrl, onSubmit, isLoa
             value={field.value}
             onValueChange={(ids) => field.onChange(ids.map(Number))}
             testID="tag-stores"
+            accessibilityLabel="Select Related Stores"
             style={tw`mb-4`}
           />
         )}
@@ -106,6 +107,7 @@ export function TagForm({ mode, initialValues, existingImageUrl, onSubmit, isLoa
         fillColor={isLoading ? 'gray400' : undefined}
         onPress={() => void submit()}
         testID="tag-submit"
+        accessibilityLabel={isLoading ? pending : mode === 'create' ? 'Create Tag' : 'Update Tag'}
         style={tw`mt-2 mb-8`}
       />
     </View>

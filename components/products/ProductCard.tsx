@@ -31,9 +31,9 @@ export function ProductCard({ product, onView, onEdit, onToggleStock }: Props) {
     <View testID={`product-card-${product.id}`} style={tw`bg-white rounded-xl border border-gray200 p-3 mb-3`}>
       <View style={tw`flex-row`}>
         {picture ? (
-          <Image source={{ uri: picture }} style={tw`w-20 h-20 rounded-lg`} contentFit="cover" testID={`product-image-${product.id}`} />
+          <Image source={{ uri: picture }} accessibilityLabel={product.name} style={tw`w-20 h-20 rounded-lg`} contentFit="cover" testID={`product-image-${product.id}`} />
         ) : (
-          <View style={tw`w-20 h-20 rounded-lg bg-gray200 items-center justify-center`} testID={`product-image-placeholder-${product.id}`}>
+          <View style={tw`w-20 h-20 rounded-lg bg-gray200 items-center justify-center`} testID={`product-image-placeholder-${product.id}`} aria-hidden>
             <Ionicons name="image-outline" size={28} color={theme.colors.gray400} />
           </View>
         )}

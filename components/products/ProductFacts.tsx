@@ -57,7 +57,7 @@ export function ProductFacts({ product, rating, reviewCount, onToggleStock }: Pr
       </Section>
       <Section title="Availability">
         <MyText style={tw`text-sm text-gray-700`}>{`This product is currently ${out ? 'out of stock' : 'in stock'}.`}</MyText>
-        <MyButton textContent={`Mark as ${out ? 'In Stock' : 'Out of Stock'}`} testID="availability-toggle" onPress={onToggleStock} style={tw`mt-2`} />
+        <MyButton textContent={`Mark as ${out ? 'In Stock' : 'Out of Stock'}`} testID="availability-toggle" accessibilityLabel={`Mark as ${out ? 'In Stock' : 'Out of Stock'}`} onPress={onToggleStock} style={tw`mt-2`} />
       </Section>
       {deals.length > 0 ? (
         <Section title="Special Deals">

@@ -78,7 +78,7 @@ export const ProductForm = forwardRef<ProductFormHandle, Props>(function Product
         control={control}
         name="unitId"
         render={({ field }) => (
-          <BottomDropdown label="Unit" topLabel="Unit" placeholder="Select unit" options={UNIT_OPTIONS} value={field.value} onValueChange={(v) => field.onChange(Number(v))} testID="product-unit" style={tw`mb-3`} />
+          <BottomDropdown label="Unit" topLabel="Unit" placeholder="Select unit" options={UNIT_OPTIONS} value={field.value} onValueChange={(v) => field.onChange(Number(v))} testID="product-unit" accessibilityLabel="Unit" style={tw`mb-3`} />
         )}
       />
       <FormTextField control={control} name="productQuantity" topLabel="Product Quantity" placeholder="Enter product quantity" keyboardType="numeric" testID="product-quantity" style={tw`mb-3`} />
@@ -86,14 +86,16 @@ export const ProductForm = forwardRef<ProductFormHandle, Props>(function Product
         control={control}
         name="storeId"
         render={({ field }) => (
-          <BottomDropdown label="Store" topLabel="Store" placeholder="Select store" options={storeOptions} value={field.value} onValueChange={(v) => field.onChange(Number(v))} testID="product-store" style={tw`mb-3`} />
+          <BottomDropdown label="Store" topLabel="Store" placeholder="Select store" options={storeOptions} value={field.value} onValueChange={(v) => field.onChange(Number(v))} testID="product-store"
+          accessibilityLabel="Store" style={tw`mb-3`} />
         )}
       />
       <Controller
         control={control}
         name="tagIds"
         render={({ field }) => (
-          <BottomDropdown multiple label="Tags" topLabel="Tags" placeholder="Select tags" options={tagOptions} value={field.value} onValueChange={(v) => field.onChange(v.map(Number))} testID="product-tags" style={tw`mb-3`} />
+          <BottomDropdown multiple label="Tags" topLabel="Tags" placeholder="Select tags" options={tagOptions} value={field.value} onValueChange={(v) => field.onChange(v.map(Number))} testID="product-tags"
+          accessibilityLabel="Tags" style={tw`mb-3`} />
         )}
       />
       <FormTextField control={control} name="price" topLabel="Unit Price" placeholder="Enter unit price" keyboardType="numeric" testID="product-price" style={tw`mb-3`} />
@@ -137,6 +139,7 @@ export const ProductForm = forwardRef<ProductFormHandle, Props>(function Product
         fillColor={isLoading ? 'gray400' : undefined}
         onPress={handlePress}
         testID="product-submit"
+        accessibilityLabel={isLoading ? pending : mode === 'create' ? 'Create Product' : 'Update Product'}
         style={tw`mt-2 mb-8`}
       />
     </View>

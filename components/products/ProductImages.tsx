@@ -23,14 +23,14 @@ export function ProductImages({ mode, picks, setPicks, current, setCurrent }: Pr
       if (picked) setPicks((before) => [...before, ...picked.map((p) => ({ uri: p.uri, mimeType: p.mimeType }))]);
     },
   });
-  const uploader = <ImageUploader images={picks} onAddImage={() => void pick()} onRemoveImage={(uri) => setPicks((before) => before.filter((p) => p.uri !== uri))} />;
+  const uploader = <ImageUploader accessibilityLabel="Product picture" images={picks} onAddImage={() => void pick()} onRemoveImage={(uri) => setPicks((before) => before.filter((p) => p.uri !== uri))} />;
   if (mode === 'create') return uploader;
   return (
     <View>
       {current.length > 0 ? (
         <View testID="current-images">
           <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>Current Images</MyText>
-          <ImageGalleryWithDelete imageUrls={current} setImageUrls={setCurrent} imageWidth={100} imageHeight={100} columns={3} />
+          <ImageGalleryWithDelete accessibilityLabel="Product picture" imageUrls={current} setImageUrls={setCurrent} imageWidth={100} imageHeight={100} columns={3} />
         </View>
       ) : null}
       <MyText weight="semibold" style={tw`text-sm text-gray-700 mt-2 mb-2`}>Add New Images</MyText>

@@ -17,7 +17,7 @@ export function ReplySheet({ review, onClose, onSend, onReplied }: Props) {
         <View testID="reply-sheet">
           <View style={tw`flex-row items-center justify-between mb-3`}>
             <MyText weight="bold" style={tw`text-lg text-gray-900`}>Reply to Review</MyText>
-            <MyTouchableOpacity testID="reply-sheet-close" accessibilityRole="button" onPress={onClose}>
+            <MyTouchableOpacity testID="reply-sheet-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
               <Ionicons name="close" size={24} color={theme.colors.gray600} />
             </MyTouchableOpacity>
           </View>

@@ -11,7 +11,7 @@ function PhotoStrip({ urls, testID }: { urls: string[]; testID: string }) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mt-2`} testID={testID}>
       {urls.map((url, i) => (
         <View key={`${i}-${url}`} style={tw`mr-2 rounded-lg overflow-hidden`}>
-          <ImageViewerURI uri={url} style={{ width: 72, height: 72 }} />
+          <ImageViewerURI uri={url} accessibilityLabel="Review picture" style={{ width: 72, height: 72 }} />
         </View>
       ))}
     </ScrollView>

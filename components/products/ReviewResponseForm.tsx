@@ -70,7 +70,7 @@ export function ReviewResponseForm({ reviewId, onSend, onClose }: Props) {
         style={tw`mb-3`}
       />
       <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>Attach Images</MyText>
-      <ImageUploader images={photos} onAddImage={() => void pick()} onRemoveImage={removePhoto} />
+      <ImageUploader accessibilityLabel="Response picture" images={photos} onAddImage={() => void pick()} onRemoveImage={removePhoto} />
       <MyButton
         fullWidth
         loading={sending}
@@ -78,6 +78,7 @@ export function ReviewResponseForm({ reviewId, onSend, onClose }: Props) {
         textContent={sending ? '' : 'Submit Response'}
         onPress={handlePress}
         testID="submit-response"
+        accessibilityLabel="Submit Response"
       />
     </View>
   );

@@ -24,13 +24,14 @@ export function TickableSlotCard({ slot, selection, toggle, onShowProducts }: Pr
   return (
     <MyTouchableOpacity
       testID={`rebalance-slot-${slot.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: ticked }}
+      // The check box inside is the control a reader meets; a button around it would nest two.
+      accessible={false}
+      role="none"
       onPress={() => toggle(slot.id)}
       style={tw`mx-4 my-2 p-4 rounded-2xl bg-white border ${ticked ? 'border-brand500' : 'border-gray-200'}`}
     >
       <View style={tw`flex-row items-center`}>
-        <Checkbox checked={ticked} onPress={() => toggle(slot.id)} testID={`rebalance-slot-check-${slot.id}`} />
+        <Checkbox checked={ticked} onPress={() => toggle(slot.id)} testID={`rebalance-slot-check-${slot.id}`} accessibilityLabel={`Slot #${slot.id}`} />
         <MaterialIcons name="event" size={22} color={theme.colors.brand500} style={tw`ml-2`} />
         <View style={tw`flex-1 ml-2`}>
           <MyText weight="bold" style={tw`text-lg text-gray-900`}>{`Slot #${slot.id}`}</MyText>

@@ -27,7 +27,7 @@ export function FloatingAddButton({
   return (
     <MyTouchableOpacity
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibilityLabel ?? 'Add'}
       onPress={onPress}
       style={[placed && FLOATING_ADD_POSITION, tw`w-14 h-14 rounded-full bg-brand500 items-center justify-center shadow-lg`]}
     >

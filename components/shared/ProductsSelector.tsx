@@ -153,6 +153,7 @@ export default function ProductsSelector(props: ProductsSelectorProps) {
       {showGroups && groups.length > 0 ? (
         <BottomDropdown
           testID="product-groups-dropdown"
+          accessibilityLabel="Select Product Groups"
           label="Select Product Groups"
           placeholder="Select product groups (optional)"
           multiple

@@ -87,7 +87,7 @@ export function SlotForm({
         control={control}
         name="deliveryTime"
         render={({ field }) => (
-          <DateTimePickerMod value={field.value} setValue={(d) => field.onChange(d ?? null)} dateTestID="delivery-date-picker" timeTestID="delivery-time-picker" />
+          <DateTimePickerMod value={field.value} setValue={(d) => field.onChange(d ?? null)} dateTestID="delivery-date-picker" timeTestID="delivery-time-picker" dateAccessibilityLabel="Delivery date" timeAccessibilityLabel="Delivery time" />
         )}
       />
       <MyText weight="semibold" style={tw`text-base text-gray-800 mb-2`}>
@@ -97,7 +97,7 @@ export function SlotForm({
         control={control}
         name="freezeTime"
         render={({ field }) => (
-          <DateTimePickerMod value={field.value} setValue={(d) => field.onChange(d ?? null)} dateTestID="freeze-date-picker" timeTestID="freeze-time-picker" />
+          <DateTimePickerMod value={field.value} setValue={(d) => field.onChange(d ?? null)} dateTestID="freeze-date-picker" timeTestID="freeze-time-picker" dateAccessibilityLabel="Freeze date" timeAccessibilityLabel="Freeze time" />
         )}
       />
 
@@ -134,6 +134,7 @@ export function SlotForm({
         disabled={pending}
         style={tw`mt-6 mb-8`}
         testID="create-slot-button"
+        accessibilityLabel={pending ? (editing ? 'Updating...' : 'Creating...') : editing ? 'Update Slot' : 'Create Slot'}
       />
     </View>
   );

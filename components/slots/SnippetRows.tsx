@@ -86,6 +86,7 @@ export function SnippetRows({ control, groups, slotGroupIds, slotProductIds }: P
         textContent="Add Vendor Snippet"
         onPress={() => append({ ...NEW_SNIPPET_ROW })}
         testID="add-snippet-button"
+        accessibilityLabel="Add Vendor Snippet"
       />
     </View>
   );

@@ -78,7 +78,7 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
         <Controller
           control={control}
           name="timeDate"
-          render={({ field }) => <DateTimePickerMod timeOnly showLabels={false} testID="schedule-time" value={field.value} setValue={field.onChange} />}
+          render={({ field }) => <DateTimePickerMod timeOnly showLabels={false} testID="schedule-time" timeAccessibilityLabel="Schedule time" value={field.value} setValue={field.onChange} />}
         />
         <View style={tw`-mt-3 mb-1`}>
           <FieldError message={shown('timeDate')} testID="schedule-time-error" />
@@ -98,7 +98,7 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
                   <MyTouchableOpacity
                     key={option.value}
                     testID={`schedule-action-${option.value}`}
-                    accessibilityLabel={`schedule-action-${option.value}`}
+                    accessibilityLabel={option.label}
                     accessibilityRole="radio"
                     aria-checked={selected}
                     onPress={() => field.onChange(option.value)}

@@ -43,7 +43,7 @@ export function ScheduleItem({ schedule, onDelete, onViewProducts, onViewGroups,
         </View>
         <MyTouchableOpacity
           testID={`schedule-menu-${schedule.id}`}
-          accessibilityLabel={`schedule-menu-${schedule.id}`}
+          accessibilityLabel="Schedule options"
           onPress={() => setMenuOpen(true)}
           style={tw`ml-2 p-1`}
         >
@@ -80,7 +80,7 @@ export function ScheduleItem({ schedule, onDelete, onViewProducts, onViewGroups,
           <MyTouchableOpacity
             key={row.text}
             testID={`schedule-menu-${row.testID}`}
-            accessibilityLabel={`schedule-menu-${row.testID}`}
+            accessibilityLabel={row.text}
             onPress={() => {
               setMenuOpen(false);
               row.run();

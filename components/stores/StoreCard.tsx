@@ -17,14 +17,14 @@ export function StoreCard({ store, index, editMode, onOpen, onDelete }: Props) {
     <FadeIn delay={100 * index} duration={500} style={tw`w-1/2 p-2`}>
       <MyTouchableOpacity
         testID={`store-card-${store.id}`}
-        accessibilityLabel={`store-card-${store.id}`}
+        accessibilityLabel={store.name}
         disabled={editMode}
         onPress={() => onOpen(store.id)}
         style={tw`bg-white rounded-2xl border border-gray-200 overflow-hidden shadow-sm`}
       >
         <View style={tw`h-28 bg-gray-100 items-center justify-center`}>
           {store.imageUrl ? (
-            <Image testID={`store-image-${store.id}`} source={{ uri: store.imageUrl }} style={tw`w-full h-full`} contentFit="cover" />
+            <Image testID={`store-image-${store.id}`} source={{ uri: store.imageUrl }} accessibilityLabel={store.name} style={tw`w-full h-full`} contentFit="cover" />
           ) : (
             <MaterialIcons name="storefront" size={40} color={theme.colors.gray400} />
           )}
@@ -46,7 +46,7 @@ export function StoreCard({ store, index, editMode, onOpen, onDelete }: Props) {
       {editMode ? (
         <MyTouchableOpacity
           testID={`delete-store-${store.id}`}
-          accessibilityLabel={`delete-store-${store.id}`}
+          accessibilityLabel={`Delete ${store.name}`}
           onPress={() => onDelete(store.id)}
           style={tw`absolute top-3 right-3 w-8 h-8 rounded-full bg-red-500 items-center justify-center`}
         >

@@ -148,6 +148,7 @@ export function StoreForm({
             <FieldLabel>Owner</FieldLabel>
             <BottomDropdown
               testID="store-owner"
+              accessibilityLabel="Owner"
               label="Owner"
               placeholder="Select owner"
               options={ownerOptions}
@@ -183,6 +184,7 @@ export function StoreForm({
 
       <FieldLabel>Store Image</FieldLabel>
       <ImageUploader
+        accessibilityLabel="Store picture"
         allowMultiple={false}
         images={picture ? [picture] : []}
         existingImageUrls={storedUrl ? [storedUrl] : []}
@@ -203,6 +205,7 @@ export function StoreForm({
         onPress={() => void handleSubmit(handleSave)()}
         disabled={busy || waitingForProducts || formState.isSubmitting}
         testID="store-submit"
+        accessibilityLabel={buttonText}
       />
     </View>
   );

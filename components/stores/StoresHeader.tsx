@@ -17,7 +17,7 @@ export function StoresHeader({ count, editMode, onToggleEdit }: Props) {
         </View>
         <MyTouchableOpacity
           testID="stores-edit-toggle"
-          accessibilityLabel="stores-edit-toggle"
+          accessibilityLabel={editMode ? 'Done' : 'Edit'}
           onPress={onToggleEdit}
           style={tw`px-4 py-2 rounded-full ${editMode ? 'bg-brand500' : 'bg-gray-100'}`}
         >

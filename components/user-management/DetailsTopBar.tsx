@@ -13,7 +13,7 @@ export function DetailsTopBar() {
   };
   return (
     <View style={tw`flex-row items-center mb-4`}>
-      <MyTouchableOpacity testID="user-details-back" onPress={handleBack} style={tw`p-2 -ml-2 mr-2 rounded-full`}>
+      <MyTouchableOpacity testID="user-details-back" accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} style={tw`p-2 -ml-2 mr-2 rounded-full`}>
         <MaterialIcons name="arrow-back" size={24} color={theme.colors.gray800} />
       </MyTouchableOpacity>
       <MyText weight="bold" style={tw`text-xl text-gray-900`}>

@@ -102,6 +102,7 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
               </MyText>
               <BottomDropdown
                 testID="snippet-slot-dropdown"
+                accessibilityLabel="Select Slot"
                 label="Select Slot"
                 placeholder="Choose a delivery slot"
                 options={slotOptions}
@@ -148,6 +149,7 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
             showLabel={false}
             placeholder="Select expiry date"
             testID="snippet-valid-till"
+            accessibilityLabel="Expiry date"
           />
         )}
       />
@@ -158,6 +160,7 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
         onPress={() => void handleSave()}
         disabled={saving}
         testID="snippet-form-submit"
+        accessibilityLabel={saving ? 'Saving...' : snippet ? 'Update Snippet' : 'Create Snippet'}
       />
     </View>
   );

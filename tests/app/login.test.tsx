@@ -252,9 +252,9 @@ describe('kit basics', () => {
     render(<MyTextInput testID="pw" label="Floating" secureTextEntry value="secret" />);
     expect(screen.queryByText('Floating')).toBeNull();
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('eye'));
+    fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByLabelText('eye-off'));
+    fireEvent.press(screen.getByLabelText('Hide password'));
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
   });
 

@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { act, screen } from '@testing-library/react-native';
 import { router as appRouter } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
@@ -74,12 +77,14 @@ const ROUTES: [string, string, string][] = [
 ];
 
 describe('route tree', () => {
-  it('has the 44 screen routes, each exporting its screen', () => {
-    expect(new Set(ROUTES.map(([file]) => file)).size).toBe(44);
-    for (const [file, screenName] of ROUTES) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      expect([file, require(`@/routes/${file}`).default.name]).toEqual([file, screenName]);
-    }
+  // Every file under routes/ becomes an address, so a helper left there would be a stray screen.
+  it('routes/ holds the screens of the table and layouts, nothing else', () => {
+    const root = path.join(__dirname, '../../routes');
+    const files = (readdirSync(root, { recursive: true, withFileTypes: true }) as import('node:fs').Dirent[])
+      .filter((f) => f.isFile())
+      .map((f) => path.relative(root, path.join(f.parentPath, f.name)).replace(/\.tsx?$/, ''))
+      .filter((f) => path.basename(f) !== '_layout');
+    expect(files.sort()).toEqual(ROUTES.map(([file]) => file).sort());
   });
 
   it('opens every drawer route file at its address', async () => {

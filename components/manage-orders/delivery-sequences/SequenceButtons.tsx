@@ -9,7 +9,7 @@ function AssignTrigger({ onPress, disabled }: DropdownTriggerProps) {
   return (
     <MyTouchableOpacity
       testID="assign-orders-button"
-      accessibilityLabel="assign-orders-button"
+      accessibilityLabel="Assign To"
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       aria-disabled={disabled}

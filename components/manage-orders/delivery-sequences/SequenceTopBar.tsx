@@ -30,6 +30,7 @@ export function SequenceTopBar({ onBack, slotOptions, slotValue, onSlotChange, v
       </MyTouchableOpacity>
       <BottomDropdown
         testID="delivery-sequences-slot"
+        accessibilityLabel="Select Slot"
         label="Select Slot"
         placeholder="Select slot"
         options={slotOptions}
@@ -39,6 +40,7 @@ export function SequenceTopBar({ onBack, slotOptions, slotValue, onSlotChange, v
       />
       <BottomDropdown
         testID="delivery-sequences-view"
+        accessibilityLabel="Select User"
         label="Select User"
         placeholder="Select user"
         options={viewOptions}

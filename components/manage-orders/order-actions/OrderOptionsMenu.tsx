@@ -59,7 +59,7 @@ function OptionRow({ icon, title, subtitle, danger, disabled, onPress, box }: Ro
         {body}
         <Pressable
           testID={box.testID}
-          accessibilityLabel={box.testID}
+          accessibilityLabel={title}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: box.checked }}
           // The browser build reads the mark from aria-checked only.

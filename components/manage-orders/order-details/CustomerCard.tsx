@@ -17,7 +17,7 @@ export function CustomerCard({ userId, customerName, customerMobile, customerEma
   };
   const street = `${address.name}   ${address.line1}${address.line2 ? `, ${address.line2}` : ''}`;
   return (
-    <MyTouchableOpacity style={cardStyles.card} onPress={handleOpenCustomer} testID="customer-card" accessibilityLabel="customer-card" activeOpacity={userId ? 0.7 : 1}>
+    <MyTouchableOpacity style={cardStyles.card} onPress={handleOpenCustomer} testID="customer-card" accessibilityLabel={`Customer Details, ${customerName || 'Unknown User'}`} activeOpacity={userId ? 0.7 : 1}>
       <View style={styles.head}>
         <MyText weight="bold" style={styles.heading}>
           Customer Details

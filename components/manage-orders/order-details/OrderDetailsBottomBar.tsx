@@ -9,7 +9,7 @@ export function OrderDetailsBottomBar({ canCancel, onCancel }: { canCancel: bool
   return (
     <View style={styles.bar}>
       {canCancel ? (
-        <MyButton variant="red" style={styles.button} onPress={onCancel} testID="order-details-cancel-button" textContent="Cancel Order" />
+        <MyButton variant="red" style={styles.button} onPress={onCancel} testID="order-details-cancel-button" accessibilityLabel="Cancel Order" textContent="Cancel Order" />
       ) : null}
       <MyButton
         style={styles.button}

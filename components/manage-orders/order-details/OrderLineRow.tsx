@@ -23,7 +23,7 @@ function LineToggle({ label, checked, pending, onPress, testID }: ToggleProps) {
       onPress={onPress}
       disabled={pending}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
       // aria props: the browser build maps these to the DOM, the accessibility* ones it no longer does.
       accessibilityRole="checkbox"
       aria-checked={checked}

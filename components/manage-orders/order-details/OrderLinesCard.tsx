@@ -49,6 +49,7 @@ export function OrderLinesCard(props: Props) {
                 disabled={props.removingCharge}
                 onPress={props.onRemoveCharge}
                 testID="remove-delivery-charge-button"
+                accessibilityLabel={props.removingCharge ? 'Removing...' : 'Remove'}
                 labelStyle={styles.removeLabel}
                 textContent={props.removingCharge ? 'Removing...' : 'Remove'}
               />

@@ -57,7 +57,7 @@ export function OrderCardHead({ order, onOpenOptions, onToggleDelivered }: Props
         </View>
         <MyTouchableOpacity
           testID={`order-card-${order.orderId}-options`}
-          accessibilityLabel={`order-card-${order.orderId}-options`}
+          accessibilityLabel="Order options"
           hitSlop={8}
           onPress={onOpenOptions}
         >

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter } from 'expo-router';
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from 'expo-router/drawer';
+import { usePathname, useRouter } from 'expo-router';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -9,11 +9,21 @@ import { MyText, tw, colors } from '@/ui-kit';
 
 import { drawerEntries, fromRoot } from '@/components/sections';
 
+import { DrawerEntry } from './DrawerEntry';
+
 const LOGOUT = { label: 'Logout', icon: 'logout', route: null, testID: 'drawer-item-logout' } as const;
+
+/** Whether the path shown lies in the section that the entry's route opens. */
+function isCurrent(route: string | null, pathname: string): boolean {
+  if (route === null) return false;
+  const base = fromRoot(route).replace(/^\/\(drawer\)/, '');
+  return pathname === base || pathname.startsWith(`${base}/`);
+}
 
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { staff, logout } = useStaffAuth();
   const router = useRouter();
+  const pathname = usePathname();
   return (
     <DrawerContentScrollView {...props}>
       {staff ? (
@@ -26,11 +36,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         </View>
       ) : null}
       {[...drawerEntries(), LOGOUT].map((entry) => (
-        <DrawerItem
+        <DrawerEntry
           key={entry.label}
           label={entry.label}
           testID={entry.testID}
-          focused={false}
+          current={isCurrent(entry.route, pathname)}
           icon={({ color, size }) => <MaterialIcons name={entry.icon} size={size} color={color} />}
           onPress={() => {
             if (entry.route === null) {

@@ -17,7 +17,7 @@ export function HeaderButton({ icon, onPress, testID, style }: Props) {
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={testID}
+      accessibilityLabel={icon === 'menu' ? 'Open menu' : 'Refresh'}
       style={[{ width: 40, height: 40, borderRadius: 20, backgroundColor: colors.gray2, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       <MaterialIcons name={icon} size={24} color="black" />

@@ -18,7 +18,7 @@ export function FormFooter({ onCancel, cancelTestID, submitText, onSubmit, disab
   return (
     <View style={tw`flex-row mt-6`}>
       <MyButton fillColor="gray200" textColor="gray800" textContent="Cancel" onPress={onCancel} style={tw`flex-1 mr-2`} testID={cancelTestID} />
-      <MyButton textContent={submitText} onPress={onSubmit} disabled={disabled} style={tw`flex-1 ml-2`} testID={submitTestID} />
+      <MyButton textContent={submitText} onPress={onSubmit} disabled={disabled} style={tw`flex-1 ml-2`} testID={submitTestID} accessibilityLabel={submitText} />
     </View>
   );
 }

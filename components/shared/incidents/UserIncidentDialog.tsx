@@ -90,6 +90,7 @@ function UserIncidentSheet({ userId, orderId, open, onClose, onSuccess }: UserIn
             disabled={pending}
             onPress={handleAdd}
             testID="incident-submit-button"
+            accessibilityLabel={pending ? 'Adding...' : 'Add Incident'}
             textContent={pending ? 'Adding...' : 'Add Incident'}
           />
         </View>

@@ -24,6 +24,7 @@ export default function CustomizeApp() {
       ))}
       <MyButton
         testID="save-constants-button"
+        accessibilityLabel={isUpdating ? 'Updating...' : 'Save Changes'}
         fullWidth
         textContent={isUpdating ? 'Updating...' : 'Save Changes'}
         disabled={isUpdating}

@@ -50,7 +50,7 @@ export default function ProductTags() {
         ListHeaderComponent={
           <View style={tw`flex-row items-center justify-between mb-4`}>
             <MyText weight="bold" style={tw`text-xl text-gray-900`}>Product Tags</MyText>
-            <MyButton textContent="Add New Tag" testID="add-tag" onPress={() => router.push('/product-tags/add')} />
+            <MyButton textContent="Add New Tag" testID="add-tag" accessibilityLabel="Add New Tag" onPress={() => router.push('/product-tags/add')} />
           </View>
         }
         ListEmptyComponent={

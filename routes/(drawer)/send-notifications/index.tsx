@@ -66,6 +66,7 @@ export default function SendNotifications() {
 
       <NotificationCard title="Image (Optional)">
         <ImageUploader
+          accessibilityLabel="Notification picture"
           images={image ? [{ uri: image.uri }] : []}
           onAddImage={() => void pick()}
           onRemoveImage={() => setImage(null)}
@@ -82,6 +83,7 @@ export default function SendNotifications() {
           onValueChange={(ids) => setUserIds(ids.map(Number))}
           onSearch={setSearch}
           testID="notification-users"
+          accessibilityLabel="Select Users"
         />
         <MyText weight="medium" style={tw`text-sm text-gray-800 mt-3`} testID="notification-users-choice">
           {choiceText(userIds, options)}
@@ -97,6 +99,7 @@ export default function SendNotifications() {
           textContent={sending ? 'Sending...' : userIds.length > 0 ? 'Send Notification' : 'Send to All Users'}
           onPress={() => handleSend({ userIds, ...getValues(), image })}
           testID="notification-send"
+          accessibilityLabel={sending ? 'Sending...' : userIds.length > 0 ? 'Send Notification' : 'Send to All Users'}
         />
       </View>
     </AppContainer>

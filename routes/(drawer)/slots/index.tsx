@@ -42,7 +42,7 @@ export default function Slots() {
           />
         )}
       />
-      <FloatingAddButton testID="add-slot-fab" onPress={() => router.push('/slots/add')} />
+      <FloatingAddButton testID="add-slot-fab" accessibilityLabel="Add slot" onPress={() => router.push('/slots/add')} />
       {allProducts ? <AllProductsSheet open onClose={() => setAllProducts(null)} names={allProducts} /> : null}
     </View>
   );

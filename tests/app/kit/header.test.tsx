@@ -21,8 +21,13 @@ it('exports exactly the kit members, every one defined', () => {
   expect(kit).not.toHaveProperty('ThemeProvider');
 });
 
-it('names the refund states', () => {
-  expect(kit.REFUND_STATUS).toEqual({ PENDING: 'pending', NOT_APPLICABLE: 'na', PROCESSING: 'initiated', SUCCESS: 'success' });
+it('hands every screen the one table of refund states, which none can change for the others', () => {
+  try {
+    (kit.REFUND_STATUS as { PENDING: string }).PENDING = 'refunded';
+  } catch {
+    // strict code throws; sloppy code ignores the write
+  }
+  expect(kit.REFUND_STATUS.PENDING).toBe('pending');
 });
 
 it('starts the status-bar store light on the palette’s secondaryPink and replaces both on update', () => {

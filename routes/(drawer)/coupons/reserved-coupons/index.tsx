@@ -31,6 +31,8 @@ export default function ReservedCoupons() {
       />
       <MyFlatList
         testID="reserved-screen-list"
+        // Keyboard users can scroll the list even when no row holds a control.
+        tabIndex={0}
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -87,7 +87,7 @@ export default function Orders() {
         </View>
         <MyTouchableOpacity
           testID="orders-filter-button"
-          accessibilityLabel="orders-filter-button"
+          accessibilityLabel="Filter orders"
           onPress={() => setFilterOpen(true)}
           style={tw`ml-2 h-11 w-11 rounded-lg border border-gray-300 items-center justify-center`}
         >

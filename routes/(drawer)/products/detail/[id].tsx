@@ -41,7 +41,7 @@ export default function ProductDetail() {
           <View style={tw`flex-1 items-center justify-center bg-white p-6`} testID="product-detail-not-found">
             <MaterialIcons name="error-outline" size={48} color={theme.colors.red1} />
             <MyText weight="semibold" style={tw`text-lg text-gray-900 mt-2`}>{message}</MyText>
-            <MyButton textContent="Go Back" testID="product-detail-back" onPress={goBack} style={tw`mt-4`} />
+            <MyButton textContent="Go Back" testID="product-detail-back" accessibilityLabel="Go Back" onPress={goBack} style={tw`mt-4`} />
           </View>
         )}
         testID="product-detail"
@@ -57,8 +57,8 @@ export default function ProductDetail() {
     <View style={tw`flex-1 bg-white`}>
       <ScrollView testID="product-detail">
         <View>
-          {images.length ? <ImageCarousel urls={images} imageWidth={width} imageHeight={height} /> : <View style={[tw`bg-gray200`, { width, height }]} testID="product-detail-no-image" />}
-          <MyTouchableOpacity testID="detail-back" accessibilityRole="button" onPress={goBack} style={tw`absolute top-4 left-4 w-10 h-10 rounded-full bg-white items-center justify-center`}>
+          {images.length ? <ImageCarousel urls={images} accessibilityLabel={record.name} imageWidth={width} imageHeight={height} /> : <View style={[tw`bg-gray200`, { width, height }]} testID="product-detail-no-image" />}
+          <MyTouchableOpacity testID="detail-back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={tw`absolute top-4 left-4 w-10 h-10 rounded-full bg-white items-center justify-center`}>
             <Ionicons name="arrow-back" size={22} color={theme.colors.gray900} />
           </MyTouchableOpacity>
           <MyButton textContent="Edit" testID="detail-edit" onPress={() => router.push(`/products/edit?id=${record.id}`)} style={tw`absolute top-4 right-4`} />
