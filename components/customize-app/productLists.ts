@@ -37,7 +37,18 @@ export function allItemsRows(ids: number[], products: ProductSummary[]): OrderRo
     ordered.push(product);
     left.delete(id);
   }
-  return [...ordered, ...left.values()].map((p) => ({ id: p.id, name: p.name, images: p.images ?? [], isOutOfStock: p.isOutOfStock ?? false }));
+  return [...ordered, ...left.values()].map(orderRowOf);
+}
+
+// One row object per product object, so a rebuild after a drop hands the list the rows it has.
+const orderRows = new WeakMap<ProductSummary, OrderRow>();
+function orderRowOf(p: ProductSummary): OrderRow {
+  let row = orderRows.get(p);
+  if (!row) {
+    row = { id: p.id, name: p.name, images: p.images ?? [], isOutOfStock: p.isOutOfStock ?? false };
+    orderRows.set(p, row);
+  }
+  return row;
 }
 
 /** Keys that stay unique when a product is listed twice: the id, then its occurrence. */

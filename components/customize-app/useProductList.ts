@@ -61,7 +61,7 @@ export function useProductList<R extends { id: number }>(
     failure,
     changed: draft !== null,
     /** Takes a new order of the rows (a drop, an addition, a removal) and marks it unsaved. */
-    setOrder: (ids: number[]) => setDraft(ids),
+    setOrder: setDraft as (ids: number[]) => void,
     handleSave,
     saving: save.isPending,
   };

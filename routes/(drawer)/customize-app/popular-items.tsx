@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AddPopularItemsSheet } from '@/components/customize-app/AddPopularItemsSheet';
@@ -20,14 +20,22 @@ export default function CustomizePopularItems() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState<number[]>([]);
 
+  // The rows as they are when "Remove" is pressed; the handler itself stays the same so a drop
+  // redraws only the rows that moved.
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
   const handleRemove = useCallback(
     (product: ProductSummary) => {
       Alert.alert('Remove Product', 'Are you sure you want to remove this product from popular items?', [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Remove', style: 'destructive', onPress: () => setOrder(rows.filter((r) => r.id !== product.id).map((r) => r.id)) },
+        {
+          text: 'Remove',
+          style: 'destructive',
+          onPress: () => setOrder(rowsNow.current.filter((r) => r.id !== product.id).map((r) => r.id)),
+        },
       ]);
     },
-    [rows, setOrder],
+    [setOrder],
   );
 
   const handleAddProduct = () => {
