@@ -12,17 +12,21 @@ export const FLOATING_ADD_POSITION = tw`absolute bottom-6 right-6`;
  */
 export function FloatingAddButton({
   testID,
+  accessibilityLabel = testID,
   onPress,
   placed = true,
 }: {
   testID: string;
+  /** What a screen reader says; the test id when the screen gives none. */
+  accessibilityLabel?: string;
   onPress: () => void;
   placed?: boolean;
 }) {
   return (
     <MyTouchableOpacity
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
       onPress={onPress}
       style={[placed && FLOATING_ADD_POSITION, tw`w-14 h-14 rounded-full bg-brand500 items-center justify-center shadow-lg`]}
     >
