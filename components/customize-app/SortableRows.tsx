@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { SortableWindow } from '@/components/shared/SortableWindow';
 import { useDraggedRow } from '@/components/shared/useDraggedRow';
@@ -45,23 +45,24 @@ function RowCell<R>({ row, renderRow }: { row: R; renderRow: (row: R, active: bo
  * are drawn again.
  */
 export function SortableRows<R extends { id: number }>({ rows, renderRow, onDrop, header, testID }: Props<R>) {
-  const cache = useRef(new Map<string, Item<R>>());
+  // The item objects handed out, by key, reused while their row is the same.
+  const [cache] = useState(() => new Map<string, Item<R>>());
   const items = useMemo<Item<R>[]>(() => {
     const keys = rowKeys(rows.map((r) => r.id));
-    const next = new Map<string, Item<R>>();
     const list = rows.map((row, i) => {
-      const kept = cache.current.get(keys[i]);
-      const item = kept && kept.row === row ? kept : { key: keys[i], row };
-      next.set(item.key, item);
-      return item;
+      const kept = cache.get(keys[i]);
+      return kept && kept.row === row ? kept : { key: keys[i], row };
     });
-    cache.current = next;
+    cache.clear();
+    list.forEach((item) => cache.set(item.key, item));
     return list;
-  }, [rows]);
+  }, [rows, cache]);
 
   const renderItem = useCallback((item: Item<R>) => <RowCell row={item.row} renderRow={renderRow} />, [renderRow]);
   const onDropRef = useRef(onDrop);
-  onDropRef.current = onDrop;
+  useLayoutEffect(() => {
+    onDropRef.current = onDrop;
+  });
   const handleDrop = useCallback((data: Item<R>[]) => onDropRef.current(data.map((item) => item.row.id)), []);
 
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridProps } from 'react-native-sortables';
@@ -51,7 +51,7 @@ export function SortableWindow<T>({
   keyExtractor,
   renderItem,
   onDrop,
-  header,
+  header: headerContent,
   rowGap = 0,
   gridKey,
   gridProps,
@@ -60,7 +60,8 @@ export function SortableWindow<T>({
   contentContainerStyle,
 }: Props<T>) {
   const scrollableRef = useAnimatedRef<Animated.ScrollView>();
-  const heights = useRef(new Map<string, number>());
+  // Filled in as rows are drawn and read on the next draw: a change alone needs no redraw.
+  const [heights] = useState(() => new Map<string, number>());
   const headerHeight = useRef(0);
   const dragging = useRef(false);
   const [start, setStart] = useState(0);
@@ -70,25 +71,27 @@ export function SortableWindow<T>({
   const shown = useMemo(() => (windowed ? data.slice(first, first + WINDOW_ROWS) : data), [data, first, windowed]);
 
   const extent = (item: T) => {
-    const known = heights.current.get(keyExtractor(item));
+    const known = heights.get(keyExtractor(item));
     if (known !== undefined) return known + rowGap;
-    const all = [...heights.current.values()];
+    const all = [...heights.values()];
     return (all.length ? all.reduce((a, b) => a + b, 0) / all.length : GUESSED_HEIGHT) + rowGap;
   };
   const spaceAbove = windowed ? data.slice(0, first).reduce((sum, item) => sum + extent(item), 0) : 0;
   const spaceBelow = windowed ? data.slice(first + WINDOW_ROWS).reduce((sum, item) => sum + extent(item), 0) : 0;
 
-  const dataRef = useRef({ data, first, keyExtractor, onDrop });
-  dataRef.current = { data, first, keyExtractor, onDrop };
+  const latest = useRef({ data, first, onDrop });
+  useLayoutEffect(() => {
+    latest.current = { data, first, onDrop };
+  });
 
-  const measured = useCallback((key: string, height: number) => heights.current.set(key, height), []);
+  const measured = useCallback((key: string, height: number) => heights.set(key, height), [heights]);
   const renderCell = useCallback(
     ({ item }: { item: T }) => (
-      <MeasuredCell itemKey={dataRef.current.keyExtractor(item)} onHeight={measured}>
+      <MeasuredCell itemKey={keyExtractor(item)} onHeight={measured}>
         {renderItem(item)}
       </MeasuredCell>
     ),
-    [renderItem, measured],
+    [renderItem, keyExtractor, measured],
   );
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -102,7 +105,7 @@ export function SortableWindow<T>({
 
   const handleDragEnd = useCallback(({ data: dropped }: { data: T[] }) => {
     dragging.current = false;
-    const now = dataRef.current;
+    const now = latest.current;
     const full = now.data.length > WINDOW_ROWS;
     now.onDrop(full ? [...now.data.slice(0, now.first), ...dropped, ...now.data.slice(now.first + WINDOW_ROWS)] : dropped);
   }, []);
@@ -116,7 +119,7 @@ export function SortableWindow<T>({
       onScroll={handleScroll}
       scrollEventThrottle={32}
     >
-      <View onLayout={(e: LayoutChangeEvent) => (headerHeight.current = e.nativeEvent.layout.height)}>{header}</View>
+      <View onLayout={(e: LayoutChangeEvent) => (headerHeight.current = e.nativeEvent.layout.height)}>{headerContent}</View>
       {spaceAbove > 0 ? <View style={{ height: spaceAbove }} /> : null}
       <Sortable.Grid
         key={gridKey}

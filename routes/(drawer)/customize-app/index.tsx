@@ -8,10 +8,10 @@ import { AppContainer, MyButton, MyText, tw } from '@/ui-kit';
 
 export default function CustomizeApp() {
   const router = useRouter();
-  const { constants, entries, setFieldValue, handleSubmit, isUpdating } = useConstantsEditor();
+  const { state, entries, setFieldValue, handleSubmit, isUpdating } = useConstantsEditor();
 
-  if (constants.isLoading) return <CenteredNote testID="constants-loading" text="Loading constants..." />;
-  if (!constants.data) return <CenteredNote testID="constants-error" text="Failed to load constants" />;
+  if (state === 'loading') return <CenteredNote testID="constants-loading" text="Loading constants..." />;
+  if (state === 'failed') return <CenteredNote testID="constants-error" text="Failed to load constants" />;
 
   return (
     <AppContainer>

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AddPopularItemsSheet } from '@/components/customize-app/AddPopularItemsSheet';
@@ -8,14 +7,14 @@ import { EmptyList, ProductListFrame } from '@/components/customize-app/ProductL
 import { popularRows } from '@/components/customize-app/productLists';
 import { SortableRows } from '@/components/customize-app/SortableRows';
 import { useProductList } from '@/components/customize-app/useProductList';
+import { FloatingAddButton } from '@/components/shared/FloatingAddButton';
 import type { ProductSummary } from '@/components/shared/ProductsSelector';
-import { MyText, MyTouchableOpacity, colors, tw } from '@/ui-kit';
+import { MyText, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
-const TEXTS = { success: 'Popular items updated successfully!', failure: 'Failed to update popular items. Please try again.' };
 
 export default function CustomizePopularItems() {
-  const list = useProductList('popularItems', popularRows, TEXTS);
+  const list = useProductList('popularItems', popularRows);
   const { rows, products, setOrder } = list;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState<number[]>([]);
@@ -23,7 +22,9 @@ export default function CustomizePopularItems() {
   // The rows as they are when "Remove" is pressed; the handler itself stays the same so a drop
   // redraws only the rows that moved.
   const rowsNow = useRef(rows);
-  rowsNow.current = rows;
+  useLayoutEffect(() => {
+    rowsNow.current = rows;
+  });
   const handleRemove = useCallback(
     (product: ProductSummary) => {
       Alert.alert('Remove Product', 'Are you sure you want to remove this product from popular items?', [
@@ -81,15 +82,7 @@ export default function CustomizePopularItems() {
             header={<MyText style={tw`text-sm text-gray-500 mb-3`}>Long press an item to drag and reorder</MyText>}
           />
         )}
-        <MyTouchableOpacity
-          testID="popular-items-add"
-          accessibilityRole="button"
-          accessibilityLabel="Add popular items"
-          onPress={() => setSheetOpen(true)}
-          style={tw`absolute bottom-6 right-6 w-14 h-14 rounded-full bg-brand500 items-center justify-center shadow-lg`}
-        >
-          <MaterialIcons name="add" size={28} color={colors.white} />
-        </MyTouchableOpacity>
+        <FloatingAddButton testID="popular-items-add" accessibilityLabel="Add popular items" onPress={() => setSheetOpen(true)} />
       </View>
       <AddPopularItemsSheet
         open={sheetOpen}
