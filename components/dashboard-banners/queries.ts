@@ -88,8 +88,8 @@ export function useSetBannerSlotMutation() {
   };
 }
 
-/** Asks, deletes, and on success re-reads the list (`reread`) and says so; each call its own answer. */
-export function useDeleteBannerMutation(reread: () => unknown) {
+/** Asks, deletes, and on success says so and asks the banners again; each call its own answer. */
+export function useDeleteBannerMutation() {
   const remove = rpc.admin.banner.deleteBanner.useMutation();
   const utils = rpc.useUtils();
   return useConfirmedWrite(remove, {
@@ -98,7 +98,7 @@ export function useDeleteBannerMutation(reread: () => unknown) {
     errorFallback: 'Failed to delete banner',
     fallbackOnly: true,
     onSuccess: (_data, vars: { id: number }) => {
-      void reread();
+      void utils.admin.banner.getBanners.refetch();
       void utils.admin.banner.getBanner.invalidate({ id: vars.id });
     },
   });

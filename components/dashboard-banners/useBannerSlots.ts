@@ -17,7 +17,7 @@ import {
 export function useBannerSlots() {
   const query = useBannersQuery();
   const setSlot = useSetBannerSlotMutation();
-  const remove = useDeleteBannerMutation(() => query.refetch());
+  const remove = useDeleteBannerMutation();
   const [pending, setPending] = useState<Arrangement>(EMPTY_ARRANGEMENT);
   const [saved, setSaved] = useState<Arrangement>(EMPTY_ARRANGEMENT);
   const [selectMode, setSelectMode] = useState(false);
