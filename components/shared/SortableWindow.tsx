@@ -130,9 +130,9 @@ export function SortableWindow<T>({
         keyExtractor={keyExtractor}
         renderItem={renderCell}
         scrollableRef={scrollableRef}
-        // Rows coming into the window are not new rows: no entering or leaving animation.
-        itemEntering={null}
-        itemExiting={null}
+        // Rows coming into the window are not new rows: no entering or leaving animation then.
+        itemEntering={windowed ? null : undefined}
+        itemExiting={windowed ? null : undefined}
         onDragStart={(params) => {
           dragging.current = true;
           gridProps?.onDragStart?.(params);
