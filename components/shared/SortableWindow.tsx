@@ -70,12 +70,10 @@ export function SortableWindow<T>({
   const first = windowed ? Math.min(start, data.length - WINDOW_ROWS) : 0;
   const shown = useMemo(() => (windowed ? data.slice(first, first + WINDOW_ROWS) : data), [data, first, windowed]);
 
-  const extent = (item: T) => {
-    const known = heights.get(keyExtractor(item));
-    if (known !== undefined) return known + rowGap;
-    const all = [...heights.values()];
-    return (all.length ? all.reduce((a, b) => a + b, 0) / all.length : GUESSED_HEIGHT) + rowGap;
-  };
+  let measuredSum = 0;
+  heights.forEach((h) => (measuredSum += h));
+  const unknownHeight = heights.size ? measuredSum / heights.size : GUESSED_HEIGHT;
+  const extent = (item: T) => (heights.get(keyExtractor(item)) ?? unknownHeight) + rowGap;
   const spaceAbove = windowed ? data.slice(0, first).reduce((sum, item) => sum + extent(item), 0) : 0;
   const spaceBelow = windowed ? data.slice(first + WINDOW_ROWS).reduce((sum, item) => sum + extent(item), 0) : 0;
 
