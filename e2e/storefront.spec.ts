@@ -1,21 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { answerAlert, apiToken, callProcedure, expect, signIn, test } from './fixtures';
+import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
 
 type Constant = { key: string; value: unknown };
 type Summary = { products: { id: number; name: string }[] };
-
-/** The inputs of every call of each procedure the page sent by POST (mutations), in order. */
-function recordMutations(page: Page): Record<string, unknown[]> {
-  const sent: Record<string, unknown[]> = {};
-  page.on('request', (req) => {
-    const m = req.url().match(/\/api\/trpc\/([^?]+)/);
-    if (!m || req.method() !== 'POST') return;
-    const body = JSON.parse(req.postData() ?? '{}');
-    m[1].split(',').forEach((name, i) => (sent[name] ??= []).push(body[i]));
-  });
-  return sent;
-}
 
 async function constant(key: string): Promise<unknown> {
   const list = await callProcedure<Constant[]>('admin.const.getConstants', undefined, { token: await apiToken() });
@@ -49,7 +37,7 @@ const rowIds = (page: Page, prefix: string) =>
   );
 
 test('changes a number typed key by key and a text, saves, and sees both after a reload', async ({ page }) => {
-  const sent = recordMutations(page);
+  const calls = watchCalls(page);
   await signIn(page);
   await page.goto('/customize-app');
   await expect(page.getByText('Customize App Constants')).toBeVisible();
@@ -65,7 +53,7 @@ test('changes a number typed key by key and a text, saves, and sees both after a
 
   await page.getByText('Save Changes').click();
   await answerAlert(page, 'Success', 'OK', 'Updated 2 constants successfully.');
-  expect(sent['admin.const.updateConstants']).toEqual([
+  expect(calls.of('admin.const.updateConstants')).toEqual([
     {
       constants: [
         { key: 'taxRate', value: 2.5 },
@@ -83,7 +71,7 @@ test('changes a number typed key by key and a text, saves, and sees both after a
 });
 
 test('drags a popular item to the top, adds one, saves, and sees the order after a reload', async ({ page }) => {
-  const sent = recordMutations(page);
+  const calls = watchCalls(page);
   const { products } = await callProcedure<Summary>('common.product.getAllProductsSummary', {}, { token: await apiToken() });
   const start = (await constant('popularItems')) as number[];
   const last = start[start.length - 1];
@@ -111,7 +99,7 @@ test('drags a popular item to the top, adds one, saves, and sees the order after
 
   await page.getByTestId('popular-items-save').click();
   await answerAlert(page, 'Success', 'OK', 'Popular items updated successfully!');
-  expect(sent['admin.const.updateConstants']).toEqual([{ constants: [{ key: 'popularItems', value: [...dragged, extra.id] }] }]);
+  expect(calls.of('admin.const.updateConstants')).toEqual([{ constants: [{ key: 'popularItems', value: [...dragged, extra.id] }] }]);
   expect(await constant('popularItems')).toEqual([...dragged, extra.id]);
 
   await page.reload();
@@ -128,7 +116,7 @@ test('the back chevron of an ordering screen opened from its address returns to 
 });
 
 test('adds a zone and a place in it', async ({ page }) => {
-  const sent = recordMutations(page);
+  const calls = watchCalls(page);
   const zoneName = `Lake Zone ${Date.now()}`;
   await signIn(page);
   await page.goto('/address-management');
@@ -148,7 +136,7 @@ test('adds a zone and a place in it', async ({ page }) => {
 
   const zones = await callProcedure<{ id: number; zoneName: string }[]>('admin.address.getZones', undefined, { token: await apiToken() });
   const zone = zones.find((z) => z.zoneName === zoneName)!;
-  expect(sent['admin.address.createArea']).toEqual([{ placeName: 'Lakeside', zoneId: zone.id }]);
+  expect(calls.of('admin.address.createArea')).toEqual([{ placeName: 'Lakeside', zoneId: zone.id }]);
   await page.getByTestId(`zone-header-${zone.id}`).click();
   await expect(page.getByTestId(`zone-places-${zone.id}`)).toHaveText('- Lakeside');
 });
@@ -157,7 +145,7 @@ test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 } });
 
   test('a long press and a drag by touch reorders all items, and "Save" writes every product in that order', async ({ page }) => {
-    const sent = recordMutations(page);
+    const calls = watchCalls(page);
     await signIn(page);
     await page.goto('/customize-app/all-items-order');
     await expect(page.getByText(/^Long press and drag to reorder • \d+ items$/)).toBeVisible();
@@ -179,7 +167,7 @@ test.describe('on a touch screen', () => {
     await expect.poll(() => rowIds(page, 'order-row')).toEqual(dragged);
     await page.getByTestId('all-items-order-save').click();
     await answerAlert(page, 'Success', 'OK', 'All items order updated successfully!');
-    expect(sent['admin.const.updateConstants']).toEqual([{ constants: [{ key: 'allItemsOrder', value: dragged }] }]);
+    expect(calls.of('admin.const.updateConstants')).toEqual([{ constants: [{ key: 'allItemsOrder', value: dragged }] }]);
     expect(await constant('allItemsOrder')).toEqual(dragged);
   });
 });

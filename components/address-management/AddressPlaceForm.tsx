@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useZodForm } from '@/components/shared/form/useZodForm';
-import { rpc } from '@/services/rpc';
+import { useZonesQuery } from './queries';
 import { BottomDropdown, MyText, tw } from '@/ui-kit';
 
 import { FormButtons } from './FormButtons';
@@ -18,7 +18,7 @@ type Props = {
 };
 
 export function AddressPlaceForm({ onSubmit, onClose, initialValues }: Props) {
-  const zones = rpc.admin.address.getZones.useQuery();
+  const zones = useZonesQuery();
   const options = (zones.data ?? []).map((z) => ({ label: z.zoneName, value: z.id }));
   const { control, handleSubmit } = useZodForm(placeSchema, { defaultValues: initialValues ?? EMPTY_PLACE, messages: 'afterSubmit' });
   const create = handleSubmit((values) => {

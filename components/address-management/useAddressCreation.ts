@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { errorMessage } from '@/components/shared/errorMessage';
-import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';
 
-import { createAreaInput, type PlaceFormValues } from './placeSchema';
+import type { PlaceFormValues } from './placeSchema';
+import { useCreateAreaMutation, useCreateZoneMutation } from './queries';
 import type { ZoneFormValues } from './zoneSchema';
 
 export type SheetForm = 'zone' | 'place';
@@ -15,16 +15,17 @@ type Sheet = { form: SheetForm; id: number; open: boolean };
  * The add sheet and the two creations. Each opening of the sheet has an id of its own, so a late
  * answer closes only the sheet of its own submission. A failed creation says so and keeps what was
  * typed: "OK" opens the form again with it (unless another sheet is open by then), and so does the
- * next "Add Zone" or "Add Place".
+ * next "Add Zone" or "Add Place". Each creation handles its own answer, also while another is
+ * still under way.
  */
-export function useAddressCreation(refetch: { zones: () => unknown; areas: () => unknown }) {
+export function useAddressCreation() {
   const [sheet, setSheetState] = useState<Sheet | null>(null);
   const current = useRef<Sheet | null>(null);
   const nextId = useRef(1);
   const [zoneDraft, setZoneDraft] = useState<ZoneFormValues | undefined>(undefined);
   const [placeDraft, setPlaceDraft] = useState<PlaceFormValues | undefined>(undefined);
-  const createZone = rpc.admin.address.createZone.useMutation();
-  const createArea = rpc.admin.address.createArea.useMutation();
+  const createZone = useCreateZoneMutation();
+  const createArea = useCreateAreaMutation();
 
   const setSheet = (next: Sheet | null) => {
     current.current = next;
@@ -44,32 +45,30 @@ export function useAddressCreation(refetch: { zones: () => unknown; areas: () =>
 
   const submitZone = (values: ZoneFormValues) => {
     const own = isOpen() ? current.current?.id : undefined;
-    createZone.mutate(values, {
-      onSuccess: () => {
+    createZone(values).then(
+      () => {
         setZoneDraft(undefined);
-        void refetch.zones();
         closeIfOwn(own);
       },
-      onError: (error) => {
+      (error: unknown) => {
         setZoneDraft(values);
         Alert.alert('Error', errorMessage(error, 'Failed to create zone'), [{ text: 'OK', onPress: () => reopenAfterFailure('zone') }]);
       },
-    });
+    );
   };
 
   const submitPlace = (values: PlaceFormValues) => {
     const own = isOpen() ? current.current?.id : undefined;
-    createArea.mutate(createAreaInput(values), {
-      onSuccess: () => {
+    createArea(values).then(
+      () => {
         setPlaceDraft(undefined);
-        void refetch.areas();
         closeIfOwn(own);
       },
-      onError: (error) => {
+      (error: unknown) => {
         setPlaceDraft(values);
         Alert.alert('Error', errorMessage(error, 'Failed to create place'), [{ text: 'OK', onPress: () => reopenAfterFailure('place') }]);
       },
-    });
+    );
   };
 
   return {

@@ -3,8 +3,8 @@ import type { ProductSummary } from '@/components/shared/ProductsSelector';
 /** The two constants that hold ordered lists of product ids. */
 export type ProductListKey = 'popularItems' | 'allItemsOrder';
 
-/** A row of the all-items order. */
-export type OrderRow = { id: number; name: string; images: string[]; isOutOfStock: boolean };
+/** A product as the all-items order lists it. */
+export type OrderedProduct = { id: number; name: string; images: string[]; isOutOfStock: boolean };
 
 /**
  * The product ids a stored list names: each element of a list, or each comma-separated piece of a
@@ -28,7 +28,7 @@ export function popularRows(ids: number[], products: ProductSummary[]): ProductS
 }
 
 /** Every product once: those in the stored order first, in that order, then the rest in the summary's order. */
-export function allItemsRows(ids: number[], products: ProductSummary[]): OrderRow[] {
+export function allItemsRows(ids: number[], products: ProductSummary[]): OrderedProduct[] {
   const left = new Map(products.map((p) => [p.id, p]));
   const ordered: ProductSummary[] = [];
   for (const id of ids) {
@@ -37,7 +37,18 @@ export function allItemsRows(ids: number[], products: ProductSummary[]): OrderRo
     ordered.push(product);
     left.delete(id);
   }
-  return [...ordered, ...left.values()].map((p) => ({ id: p.id, name: p.name, images: p.images ?? [], isOutOfStock: p.isOutOfStock ?? false }));
+  return [...ordered, ...left.values()].map(orderRowOf);
+}
+
+// One row object per product object, so a rebuild after a drop hands the list the rows it has.
+const orderRows = new WeakMap<ProductSummary, OrderedProduct>();
+function orderRowOf(p: ProductSummary): OrderedProduct {
+  let row = orderRows.get(p);
+  if (!row) {
+    row = { id: p.id, name: p.name, images: p.images ?? [], isOutOfStock: p.isOutOfStock ?? false };
+    orderRows.set(p, row);
+  }
+  return row;
 }
 
 /** Keys that stay unique when a product is listed twice: the id, then its occurrence. */

@@ -1,36 +1,40 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import type { RouterInputs } from '@/components/shared/wire';
-import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';
 
 import { constantsSchema } from './constantsSchema';
 import { changedIndexes, fillEntries, valueText } from './constantValues';
+import { useConstantsQuery, useUpdateConstantsMutation } from './queries';
 import type { ConstantEntry, SetFieldValue } from './types';
 
 type UpdateInput = RouterInputs['admin']['const']['updateConstants'];
 
 /**
- * The constants editor's state: the form, filled once per visit from the first answer, and per
- * entry the value it was filled (or last saved) with, which decides what a save sends.
+ * The constants editor's state: the form, filled once per visit from this visit's first answer
+ * (a copy cached by an earlier visit may be out of date), and per entry the value it was filled
+ * (or last saved) with, which decides what a save sends.
  */
 export function useConstantsEditor() {
-  const constants = rpc.admin.const.getConstants.useQuery();
-  const update = rpc.admin.const.updateConstants.useMutation();
+  const constants = useConstantsQuery();
+  const update = useUpdateConstantsMutation();
   const form = useZodForm(constantsSchema, { defaultValues: { constants: [] } });
   const entries = (useWatch({ control: form.control, name: 'constants' }) ?? []) as ConstantEntry[];
   const baseline = useRef<string[]>([]);
-  const filled = useRef(false);
+  const [filled, setFilled] = useState(false);
+  const answered = constants.isFetchedAfterMount;
 
   useEffect(() => {
-    if (filled.current || !constants.data) return;
-    filled.current = true;
+    if (filled || !answered || !constants.data) return;
+    // Filled once, from this visit's first answer; later answers leave the form alone.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFilled(true);
     const fill = fillEntries(constants.data);
     baseline.current = fill.map((e) => valueText(e.value));
     form.reset({ constants: fill });
-  }, [constants.data, form]);
+  }, [answered, constants.data, filled, form]);
 
   const setFieldValue: SetFieldValue = (path, value) => form.setValue(path, value, { shouldDirty: true });
 
@@ -42,19 +46,13 @@ export function useConstantsEditor() {
       return;
     }
     const sent = changedAt.map((i) => ({ key: current[i].key, value: current[i].value })) as UpdateInput['constants'];
-    update.mutate(
-      { constants: sent },
-      {
-        onSuccess: (data) => {
-          // What the server now holds is the new starting point: changing a value back is a change.
-          changedAt.forEach((i, n) => (baseline.current[i] = valueText(sent[n].value)));
-          Alert.alert('Success', `Updated ${data.updatedCount} constants successfully.`);
-          void constants.refetch();
-        },
-        onError: () => Alert.alert('Error', 'Failed to update constants. Please try again.'),
-      },
-    );
+    // What the server now holds is the new starting point: changing a value back is a change.
+    void update.write({ constants: sent }).then((data) => {
+      if (data) changedAt.forEach((i, n) => (baseline.current[i] = valueText(sent[n].value)));
+    });
   };
 
-  return { constants, entries, setFieldValue, handleSubmit, isUpdating: update.isPending };
+  /** Loading until this visit's answer fills the form; failed when there is none to fill it. */
+  const state = filled ? 'ready' : answered && !constants.data ? 'failed' : 'loading';
+  return { state, entries, setFieldValue, handleSubmit, isUpdating: update.isPending } as const;
 }

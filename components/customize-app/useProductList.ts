@@ -1,12 +1,9 @@
 import { useMemo, useState } from 'react';
 
 import type { ProductSummary } from '@/components/shared/ProductsSelector';
-import { rpc } from '@/services/rpc';
-import { Alert } from '@/ui-kit/alert';
 
 import { readStoredIds, type ProductListKey } from './productLists';
-
-type Texts = { success: string; failure: string };
+import { useConstantsQuery, useProductSummaryQuery, useSaveProductListMutation } from './queries';
 
 /**
  * An ordering screen's data: the stored list of one constant and the catalogue summary, built into
@@ -18,12 +15,10 @@ type Texts = { success: string; failure: string };
 export function useProductList<R extends { id: number }>(
   key: ProductListKey,
   build: (ids: number[], products: ProductSummary[]) => R[],
-  texts: Texts,
 ) {
-  const constants = rpc.admin.const.getConstants.useQuery();
-  const summary = rpc.common.product.getAllProductsSummary.useQuery({});
-  const save = rpc.admin.const.updateConstants.useMutation();
-  const utils = rpc.useUtils();
+  const constants = useConstantsQuery();
+  const summary = useProductSummaryQuery();
+  const save = useSaveProductListMutation(key);
   const [draft, setDraft] = useState<number[] | null>(null);
 
   const products = summary.data?.products;
@@ -36,21 +31,9 @@ export function useProductList<R extends { id: number }>(
   const loading = constants.isPending || summary.isPending;
   const failure = constants.isError ? 'constants' : summary.isError ? 'products' : null;
 
-  const handleSave = () => {
-    const ids = rows.map((r) => r.id);
-    save.mutate(
-      { constants: [{ key, value: ids }] },
-      {
-        onSuccess: () => {
-          // The saved order is what the server holds now: show it until the refetch confirms it.
-          utils.admin.const.getConstants.setData(undefined, (old) => old?.map((c) => (c.key === key ? { ...c, value: ids } : c)));
-          setDraft(null);
-          Alert.alert('Success', texts.success);
-          void utils.admin.const.getConstants.invalidate();
-        },
-        onError: () => Alert.alert('Error', texts.failure),
-      },
-    );
+  const handleSave = async () => {
+    // The saved order is what the server holds now: the rows follow the constants again.
+    if (await save.run(rows.map((r) => r.id))) setDraft(null);
   };
 
   return {
@@ -61,8 +44,8 @@ export function useProductList<R extends { id: number }>(
     failure,
     changed: draft !== null,
     /** Takes a new order of the rows (a drop, an addition, a removal) and marks it unsaved. */
-    setOrder: (ids: number[]) => setDraft(ids),
-    handleSave,
+    setOrder: setDraft as (ids: number[]) => void,
+    handleSave: () => void handleSave(),
     saving: save.isPending,
   };
 }

@@ -7,13 +7,12 @@ import { FieldLabel } from '@/components/shared/form/FieldLabel';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { useZodForm } from '@/components/shared/form/useZodForm';
 import { readPickedUpload, type PickedUpload } from '@/components/shared/uploads';
-import { rpc } from '@/services/rpc';
 import { ImageUploader, MyButton, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 import usePickImage, { type PickedImage } from '@/ui-kit/usePickImage';
 
-import { uploadBannerPicture } from './bannerPicture';
 import { bannerSchema, REDIRECT_PLACEHOLDER, type BannerFormValues } from './bannerSchema';
+import { useUploadBannerPicture } from './queries';
 
 type Props = {
   initialValues: BannerFormValues;
@@ -42,7 +41,7 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
   const [picture, setPicture] = useState<PickedUpload | null>(null);
   const [storedShown, setStoredShown] = useState(!!existingImageUrl);
   const [uploading, setUploading] = useState(false);
-  const generate = rpc.common.generateUploadUrls.useMutation();
+  const upload = useUploadBannerPicture();
 
   const values = watch();
   const running = uploading || isSubmitting;
@@ -59,7 +58,7 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
     if (picture) {
       setUploading(true);
       try {
-        uploaded = await uploadBannerPicture(generate.mutateAsync, picture);
+        uploaded = await upload(picture);
       } catch (error) {
         console.error('Upload error:', error);
         Alert.alert('Error', 'Failed to upload image');

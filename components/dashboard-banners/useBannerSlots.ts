@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';
 
+import { useBannersQuery, useDeleteBannerMutation, useSetBannerSlotMutation } from './queries';
 import {
   assignBanner,
   buildArrangement,
@@ -15,9 +15,9 @@ import {
 
 /** The banners with the slot arrangement being edited: select mode, save, empty, cancel, delete. */
 export function useBannerSlots() {
-  const query = rpc.admin.banner.getBanners.useQuery();
-  const update = rpc.admin.banner.updateBanner.useMutation();
-  const remove = rpc.admin.banner.deleteBanner.useMutation();
+  const query = useBannersQuery();
+  const setSlot = useSetBannerSlotMutation();
+  const remove = useDeleteBannerMutation();
   const [pending, setPending] = useState<Arrangement>(EMPTY_ARRANGEMENT);
   const [saved, setSaved] = useState<Arrangement>(EMPTY_ARRANGEMENT);
   const [selectMode, setSelectMode] = useState(false);
@@ -58,7 +58,7 @@ export function useBannerSlots() {
     setSaving(true);
     try {
       for (const phase of savePhases(slotUpdates(banners, pending))) {
-        await Promise.all(phase.map((u) => update.mutateAsync(u)));
+        await Promise.all(phase.map(setSlot));
       }
     } catch {
       Alert.alert('Error', 'Failed to save slot assignments');
@@ -82,39 +82,21 @@ export function useBannerSlots() {
     if (!canEmpty || selectedSlot === null || emptiedBanner === null) return;
     const slot = selectedSlot;
     setEmptying(true);
-    update.mutate(
-      { id: emptiedBanner, serialNum: null },
-      {
-        onSuccess: () => {
-          setPending((current) => ({ ...current, [slot]: null }));
-          setSaved((current) => ({ ...current, [slot]: null }));
-          Alert.alert('Success', `Slot ${slot} has been emptied`);
-        },
-        onError: () => Alert.alert('Error', 'Failed to empty slot'),
-        onSettled: () => setEmptying(false),
+    setSlot({ id: emptiedBanner, serialNum: null }).then(
+      () => {
+        setPending((current) => ({ ...current, [slot]: null }));
+        setSaved((current) => ({ ...current, [slot]: null }));
+        setEmptying(false);
+        Alert.alert('Success', `Slot ${slot} has been emptied`);
+      },
+      () => {
+        setEmptying(false);
+        Alert.alert('Error', 'Failed to empty slot');
       },
     );
   };
 
-  const handleDelete = (bannerId: number) =>
-    Alert.alert('Delete Banner', 'Are you sure you want to delete this banner?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () =>
-          remove.mutate(
-            { id: bannerId },
-            {
-              onSuccess: () => {
-                void query.refetch();
-                Alert.alert('Success', 'Banner deleted');
-              },
-              onError: () => Alert.alert('Error', 'Failed to delete banner'),
-            },
-          ),
-      },
-    ]);
+  const handleDelete = (bannerId: number) => remove.run({ id: bannerId });
 
   const handleRefresh = async () => {
     setRefreshing(true);

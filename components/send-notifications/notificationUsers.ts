@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
 import type { RouterOutputs } from '@/components/shared/wire';
-import { rpc } from '@/services/rpc';
 import type { DropdownOption } from '@/ui-kit/BottomDropdown';
+
+import { useNotificationUsersQuery } from './queries';
 
 export type NotificationUser = RouterOutputs['admin']['user']['getUsersForNotification']['users'][number];
 
@@ -20,7 +21,7 @@ export function choiceText(chosen: number[], offered: DropdownOption[]): string 
 
 /** The customers found for a search, and the ones offered: those who can receive a push, in the answer's order. */
 export function useNotificationUsers(search: string) {
-  const query = rpc.admin.user.getUsersForNotification.useQuery({ search });
+  const query = useNotificationUsersQuery(search);
   const options = useMemo<DropdownOption[]>(
     () => (query.data?.users ?? []).filter((u) => u.isEligibleForNotif).map((u) => ({ label: userOptionLabel(u), value: u.id })),
     [query.data],

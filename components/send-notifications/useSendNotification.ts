@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { errorMessage } from '@/components/shared/errorMessage';
 import type { PickedUpload } from '@/components/shared/uploads';
 import type { RouterInputs } from '@/components/shared/wire';
-import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';
 
-import { uploadNotificationImage } from './notificationImage';
+import { useSendNotificationMutation } from './queries';
 
 type SendInput = RouterInputs['admin']['user']['sendNotification'];
 
@@ -24,16 +23,15 @@ export function notificationPayload(draft: Omit<Draft, 'image'>, imageKey: strin
 
 /** Sends a notification (image first), asking before it goes to every user; `onSent` clears the screen. */
 export function useSendNotification(onSent: () => void) {
-  const generate = rpc.user.fileUpload.generateUploadUrls.useMutation();
-  const send = rpc.admin.user.sendNotification.useMutation();
+  const calls = useSendNotificationMutation();
   // Held from the upload to the answer, so one tap sends one notification.
   const [busy, setBusy] = useState(false);
 
   const deliver = async (draft: Draft) => {
     setBusy(true);
     try {
-      const key = draft.image ? await uploadNotificationImage(generate.mutateAsync, draft.image) : undefined;
-      await send.mutateAsync(notificationPayload(draft, key));
+      const key = draft.image ? await calls.uploadImage(draft.image) : undefined;
+      await calls.send(notificationPayload(draft, key));
       Alert.alert('Success', 'Notification sent successfully!');
       onSent();
     } catch (error) {
@@ -55,5 +53,5 @@ export function useSendNotification(onSent: () => void) {
     ]);
   };
 
-  return { handleSend, sending: busy || send.isPending };
+  return { handleSend, sending: busy || calls.isPending };
 }

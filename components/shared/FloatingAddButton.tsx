@@ -13,21 +13,23 @@ export const FLOATING_ADD_POSITION = tw`absolute bottom-6 right-6`;
  */
 export function FloatingAddButton({
   testID,
+  accessibilityLabel = 'Add',
   onPress,
   placed = true,
   icon = 'add',
-  accessibilityLabel,
 }: {
   testID: string;
+  /** What a screen reader says: what the button does ("Add slot"). */
+  accessibilityLabel?: string;
   onPress: () => void;
   placed?: boolean;
   icon?: React.ComponentProps<typeof MaterialIcons>['name'];
-  accessibilityLabel?: string;
 }) {
   return (
     <MyTouchableOpacity
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? 'Add'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
       onPress={onPress}
       style={[placed && FLOATING_ADD_POSITION, tw`w-14 h-14 rounded-full bg-brand500 items-center justify-center shadow-lg`]}
     >

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
+import { SortableWindow } from '@/components/shared/SortableWindow';
+import { useDraggedRow } from '@/components/shared/useDraggedRow';
 import { tw } from '@/ui-kit';
 
 import { SequenceOrderCard } from './SequenceOrderCard';
@@ -22,47 +22,44 @@ type Props = {
 
 const keyOf = (row: ShownRow) => String(row.id);
 
+/** A card that learns from the list whether it is the one dragged, so a drag redraws it alone. */
+function DraggableCard(props: Omit<React.ComponentProps<typeof SequenceOrderCard>, 'dragging'>) {
+  return <SequenceOrderCard {...props} dragging={useDraggedRow()} />;
+}
+
 /** The shown orders as a long-press reorderable column, headed by the slot's statistics. */
 export function SequenceOrderList({ header, rows, selection, dragEnabled, onToggleSelect, onOpenOptions, onShowAssignee, onDrop }: Props) {
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const [dragging, setDragging] = useState<string | null>(null);
   // The grid keeps the order it was dropped in while its data stays the same: a fresh grid puts the cards back.
   const [generation, setGeneration] = useState(0);
 
-  const renderItem = useCallback<SortableGridRenderItem<ShownRow>>(
-    ({ item }) => (
-      <SequenceOrderCard
+  const renderItem = useCallback(
+    (item: ShownRow) => (
+      <DraggableCard
         row={item}
         selected={selection.includes(item.id)}
-        dragging={dragging === String(item.id)}
         onToggleSelect={onToggleSelect}
         onOpenOptions={onOpenOptions}
         onShowAssignee={onShowAssignee}
       />
     ),
-    [selection, dragging, onToggleSelect, onOpenOptions, onShowAssignee],
+    [selection, onToggleSelect, onOpenOptions, onShowAssignee],
   );
 
-  const handleDragEnd = ({ data }: SortableGridDragEndParams<ShownRow>) => {
-    setDragging(null);
+  const handleDrop = (data: ShownRow[]) => {
     if (!onDrop(data.map((row) => row.id))) setGeneration((n) => n + 1);
   };
 
   return (
-    <Animated.ScrollView ref={scrollRef} testID="delivery-sequence-list" contentContainerStyle={tw`pb-28`}>
-      {header}
-      <Sortable.Grid
-        key={generation}
-        columns={1}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        dragActivationDelay={500}
-        sortEnabled={dragEnabled}
-        scrollableRef={scrollRef}
-        onDragStart={({ key }) => setDragging(key)}
-        onDragEnd={handleDragEnd}
-      />
-    </Animated.ScrollView>
+    <SortableWindow
+      testID="delivery-sequence-list"
+      contentContainerStyle={tw`pb-28`}
+      header={header}
+      gridKey={generation}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onDrop={handleDrop}
+      gridProps={{ dragActivationDelay: 500, sortEnabled: dragEnabled }}
+    />
   );
 }

@@ -5,16 +5,16 @@ import { AddressPlaceForm } from '@/components/address-management/AddressPlaceFo
 import { AddressZoneForm } from '@/components/address-management/AddressZoneForm';
 import { groupPlaces } from '@/components/address-management/groupPlaces';
 import { PlaceList } from '@/components/address-management/PlaceList';
+import { useAreasQuery, useZonesQuery } from '@/components/address-management/queries';
 import { useAddressCreation } from '@/components/address-management/useAddressCreation';
 import { ZonePanel } from '@/components/address-management/ZonePanel';
-import { rpc } from '@/services/rpc';
 import { AppContainer, BottomDialog, MyButton, MyText, tw } from '@/ui-kit';
 
 export default function AddressManagement() {
   // No loading or error state of its own: a list without an answer counts as empty.
-  const zones = rpc.admin.address.getZones.useQuery();
-  const areas = rpc.admin.address.getAreas.useQuery();
-  const creation = useAddressCreation({ zones: zones.refetch, areas: areas.refetch });
+  const zones = useZonesQuery();
+  const areas = useAreasQuery();
+  const creation = useAddressCreation();
   const [openZones, setOpenZones] = useState<Set<number>>(() => new Set());
   const shown = creation.sheet;
 

@@ -1,17 +1,16 @@
 import React, { useCallback } from 'react';
 
-import { OrderItemRow } from '@/components/customize-app/OrderItemRow';
+import { OrderedProductRow } from '@/components/customize-app/OrderedProductRow';
 import { EmptyList, ProductListFrame } from '@/components/customize-app/ProductListFrame';
-import { allItemsRows, type OrderRow } from '@/components/customize-app/productLists';
+import { allItemsRows, type OrderedProduct } from '@/components/customize-app/productLists';
 import { SortableRows } from '@/components/customize-app/SortableRows';
 import { useProductList } from '@/components/customize-app/useProductList';
 import { MyText, tw } from '@/ui-kit';
 
-const TEXTS = { success: 'All items order updated successfully!', failure: 'Failed to update items order. Please try again.' };
 
 export default function AllItemsOrder() {
-  const list = useProductList('allItemsOrder', allItemsRows, TEXTS);
-  const renderRow = useCallback((row: OrderRow, active: boolean) => <OrderItemRow row={row} active={active} />, []);
+  const list = useProductList('allItemsOrder', allItemsRows);
+  const renderRow = useCallback((row: OrderedProduct, active: boolean) => <OrderedProductRow row={row} active={active} />, []);
 
   return (
     <ProductListFrame

@@ -1,17 +1,27 @@
 import { useRouter } from 'expo-router';
 import React from 'react';
-import { View } from 'react-native';
 
 import { ConstantInput } from '@/components/customize-app/ConstantInput';
 import { useConstantsEditor } from '@/components/customize-app/useConstantsEditor';
+import { ScreenState } from '@/components/shared/ScreenState';
 import { AppContainer, MyButton, MyText, tw } from '@/ui-kit';
 
 export default function CustomizeApp() {
   const router = useRouter();
-  const { constants, entries, setFieldValue, handleSubmit, isUpdating } = useConstantsEditor();
+  const { state, entries, setFieldValue, handleSubmit, isUpdating } = useConstantsEditor();
 
-  if (constants.isLoading) return <CenteredNote testID="constants-loading" text="Loading constants..." />;
-  if (!constants.data) return <CenteredNote testID="constants-error" text="Failed to load constants" />;
+  if (state !== 'ready') {
+    return (
+      <ScreenState
+        query={{ data: undefined, isPending: state === 'loading', isError: state === 'failed' }}
+        loadingText="Loading constants..."
+        spinner={false}
+        errorText="Failed to load constants"
+        textStyle={tw`text-gray-500`}
+        testID="constants"
+      />
+    );
+  }
 
   return (
     <AppContainer>
@@ -32,13 +42,5 @@ export default function CustomizeApp() {
         style={[tw`mt-2 mb-6`, isUpdating ? tw`opacity-50` : null]}
       />
     </AppContainer>
-  );
-}
-
-function CenteredNote({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View testID={testID} style={tw`flex-1 items-center justify-center bg-white p-6`}>
-      <MyText style={tw`text-base text-gray-500 text-center`}>{text}</MyText>
-    </View>
   );
 }

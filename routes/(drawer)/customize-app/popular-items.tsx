@@ -1,56 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AddPopularItemsSheet } from '@/components/customize-app/AddPopularItemsSheet';
 import { PopularItemRow } from '@/components/customize-app/PopularItemRow';
 import { EmptyList, ProductListFrame } from '@/components/customize-app/ProductListFrame';
-import { popularRows } from '@/components/customize-app/productLists';
 import { SortableRows } from '@/components/customize-app/SortableRows';
-import { useProductList } from '@/components/customize-app/useProductList';
+import { usePopularItems } from '@/components/customize-app/usePopularItems';
+import { FloatingAddButton } from '@/components/shared/FloatingAddButton';
 import type { ProductSummary } from '@/components/shared/ProductsSelector';
-import { MyText, MyTouchableOpacity, colors, tw } from '@/ui-kit';
-import { Alert } from '@/ui-kit/alert';
-
-const TEXTS = { success: 'Popular items updated successfully!', failure: 'Failed to update popular items. Please try again.' };
+import { MyText, tw } from '@/ui-kit';
 
 export default function CustomizePopularItems() {
-  const list = useProductList('popularItems', popularRows, TEXTS);
-  const { rows, products, setOrder } = list;
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [chosen, setChosen] = useState<number[]>([]);
-
-  const handleRemove = useCallback(
-    (product: ProductSummary) => {
-      Alert.alert('Remove Product', 'Are you sure you want to remove this product from popular items?', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Remove', style: 'destructive', onPress: () => setOrder(rows.filter((r) => r.id !== product.id).map((r) => r.id)) },
-      ]);
-    },
-    [rows, setOrder],
-  );
-
-  const handleAddProduct = () => {
-    if (chosen.length === 0) return;
-    const present = new Set(rows.map((r) => r.id));
-    const added: number[] = [];
-    for (const id of chosen) {
-      if (present.has(id) || !products.some((p) => p.id === id)) continue;
-      present.add(id);
-      added.push(id);
-    }
-    if (added.length > 0) setOrder([...rows.map((r) => r.id), ...added]);
-    setChosen([]);
-    setSheetOpen(false);
-  };
-
-  const handleDragEnd = setOrder;
+  const { list, sheet, handleRemove, handleAddProduct, handleDragEnd } = usePopularItems();
+  const { rows } = list;
   const renderRow = useCallback(
     (row: ProductSummary, active: boolean) => <PopularItemRow product={row} active={active} onRemove={handleRemove} />,
     [handleRemove],
   );
 
-  const allAdded = products.every((p) => rows.some((r) => r.id === p.id));
   return (
     <ProductListFrame
       title="Popular Items"
@@ -73,27 +40,16 @@ export default function CustomizePopularItems() {
             header={<MyText style={tw`text-sm text-gray-500 mb-3`}>Long press an item to drag and reorder</MyText>}
           />
         )}
-        <MyTouchableOpacity
-          testID="popular-items-add"
-          accessibilityRole="button"
-          accessibilityLabel="Add popular items"
-          onPress={() => setSheetOpen(true)}
-          style={tw`absolute bottom-6 right-6 w-14 h-14 rounded-full bg-brand500 items-center justify-center shadow-lg`}
-        >
-          <MaterialIcons name="add" size={28} color={colors.white} />
-        </MyTouchableOpacity>
+        <FloatingAddButton testID="popular-items-add" accessibilityLabel="Add popular items" onPress={sheet.show} />
       </View>
       <AddPopularItemsSheet
-        open={sheetOpen}
-        allAdded={allAdded}
-        chosen={chosen}
-        onChoose={setChosen}
+        open={sheet.open}
+        allAdded={sheet.allAdded}
+        chosen={sheet.chosen}
+        onChoose={sheet.choose}
         onAdd={handleAddProduct}
-        onCancel={() => setSheetOpen(false)}
-        onDismiss={() => {
-          setChosen([]);
-          setSheetOpen(false);
-        }}
+        onCancel={sheet.cancel}
+        onDismiss={sheet.dismiss}
       />
     </ProductListFrame>
   );

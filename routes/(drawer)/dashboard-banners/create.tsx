@@ -3,12 +3,13 @@ import React from 'react';
 import { BannerForm } from '@/components/dashboard-banners/BannerForm';
 import { BannerScreenHeader } from '@/components/dashboard-banners/BannerScreenHeader';
 import { NEW_BANNER_VALUES } from '@/components/dashboard-banners/bannerSchema';
-import { useBackToBanners, useCreateBanner } from '@/components/dashboard-banners/useBannerWrites';
+import { useBackToBanners } from '@/components/dashboard-banners/navigation';
+import { useCreateBannerMutation } from '@/components/dashboard-banners/queries';
 import { AppContainer } from '@/ui-kit';
 
 export default function CreateBanner() {
   const goBack = useBackToBanners();
-  const { handleCreate, isSubmitting } = useCreateBanner();
+  const { handleCreate, isSubmitting } = useCreateBannerMutation(goBack);
   return (
     <AppContainer>
       <BannerScreenHeader title="Create Banner" onBack={goBack} />

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { AddBannerButton } from '@/components/dashboard-banners/AddBannerButton';
 import { BannerCard } from '@/components/dashboard-banners/BannerCard';
 import { NoBanners } from '@/components/dashboard-banners/NoBanners';
 import { SlotControls } from '@/components/dashboard-banners/SlotControls';
 import { SlotTiles } from '@/components/dashboard-banners/SlotTiles';
 import { slotOf } from '@/components/dashboard-banners/slotArrangement';
 import { useBannerSlots } from '@/components/dashboard-banners/useBannerSlots';
+import { FloatingAddButton } from '@/components/shared/FloatingAddButton';
 import { ScreenState } from '@/components/shared/ScreenState';
 import { MyText, tw } from '@/ui-kit';
 
@@ -64,7 +64,7 @@ export default function DashboardBanners() {
           ))
         )}
       </ScrollView>
-      <AddBannerButton onPress={() => router.push('/dashboard-banners/create')} />
+      <FloatingAddButton testID="add-banner" accessibilityLabel="Add new banner" onPress={() => router.push('/dashboard-banners/create')} />
     </View>
   );
 }

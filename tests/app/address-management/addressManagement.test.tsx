@@ -138,6 +138,23 @@ describe('address management', () => {
     expect((await screen.findByTestId('place-name-input')).props.value).toBe('Ulsoor');
   });
 
+  it('answers each of two creations made while the first is under way', async () => {
+    await open();
+    const gate = holdRequests('admin.address.createZone');
+    await addZone('South Zone');
+    await waitForGone('zone-form');
+    await addZone('West Zone');
+    await waitForGone('zone-form');
+    await waitFor(() => expect(gate.held).toHaveLength(2));
+
+    gate.held[0].release();
+    expect(await screen.findByText('South Zone')).toBeTruthy();
+    expect(screen.queryByText('West Zone')).toBeNull();
+    gate.stop();
+    expect(await screen.findByText('West Zone')).toBeTruthy();
+    expect(alerts().shown()).toEqual([]);
+  });
+
   it('closes only the sheet of its own submission when the answer comes late', async () => {
     await open();
     const gate = holdRequests('admin.address.createZone');

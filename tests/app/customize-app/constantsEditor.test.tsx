@@ -21,7 +21,8 @@ async function openEditor() {
 
 async function save() {
   const before = alerts().spy.mock.calls.length;
-  fireEvent.press(screen.getByText('Save Changes'));
+  // After a save the button reads "Updating..." until the answer has settled.
+  fireEvent.press(await screen.findByText('Save Changes'));
   await waitFor(() => expect(alerts().spy.mock.calls.length).toBe(before + 1));
   return alerts().shown().at(-1);
 }

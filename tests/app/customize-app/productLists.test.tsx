@@ -95,6 +95,34 @@ describe('all items order', () => {
     expect(screen.getByTestId(`order-row-${spinach}`)).toHaveStyle({ opacity: 0.6 });
   });
 
+  it('with more rows than the list holds at once, a drop keeps every other row in its place', async () => {
+    const add = db().prepare("INSERT INTO products (name, unit, price, created_at) VALUES (?, 'kg', 10, '2025-01-01T00:00:00.000Z')");
+    for (let i = 1; i <= 120; i++) add.run(`Extra product ${i}`);
+    setStored('allItemsOrder', []);
+    await open();
+    const all = allIds();
+    expect(screen.getByText(`Long press and drag to reorder • ${all.length} items`)).toBeTruthy();
+    // Only the rows around the screen are drawn, yet the order covers them all.
+    expect(shownIds('order-row').length).toBeLessThan(all.length);
+
+    drop(0, 1);
+    const order = [all[1], all[0], ...all.slice(2)];
+    expect(await saveAndAnswer('all-items-order')).toEqual(['Success', 'All items order updated successfully!']);
+    expect(stored('allItemsOrder')).toEqual(order);
+
+    // Scrolled down, the rows above what is drawn keep their places too.
+    const firstShown = shownIds('order-row')[0];
+    fireEvent.scroll(screen.getByTestId('all-items-order-list'), { nativeEvent: { contentOffset: { y: 4000 } } });
+    await waitFor(() => expect(shownIds('order-row')[0]).not.toBe(firstShown));
+    const [top, next] = shownIds('order-row');
+    const at = order.indexOf(top);
+    expect(order[at + 1]).toBe(next);
+    drop(0, 1);
+    const moved = [...order.slice(0, at), next, top, ...order.slice(at + 2)];
+    expect(await saveAndAnswer('all-items-order')).toEqual(['Success', 'All items order updated successfully!']);
+    expect(stored('allItemsOrder')).toEqual(moved);
+  });
+
   it('keeps the rows and the blue "Save" when the save fails', async () => {
     await open();
     const before = shownIds('order-row');

@@ -3,10 +3,9 @@ import { router } from 'expo-router';
 
 import { createPayload, prepareBanner, updatePayload, type LoadedBanner } from '@/components/dashboard-banners/bannerPayload';
 import { bannerSchema, NEW_BANNER_VALUES, type BannerFormValues } from '@/components/dashboard-banners/bannerSchema';
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
 import { rewriteAnswer, sentInputs } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 import { localFiles, nextPick } from './pictures';
 
@@ -95,21 +94,15 @@ describe('payloads', () => {
 });
 
 describe('the banner screens', () => {
-  let server: TestServer;
-  let alerts: ReturnType<typeof captureAlerts>;
-  let restoreFiles: () => void;
-  beforeEach(() => {
-    server = startTestServer();
-    alerts = captureAlerts();
-  });
+  const { server, alerts } = withTestServer();
+  let restoreFiles: (() => void) | undefined;
   afterEach(() => {
     restoreFiles?.();
-    server.restore();
-    jest.restoreAllMocks();
+    restoreFiles = undefined;
   });
 
-  const bannerIdOf = (name: string) => (server.db.prepare('SELECT id FROM banners WHERE name = ?').get(name) as { id: number } | undefined)?.id;
-  const row = (id: number) => server.db.prepare('SELECT name, image_url, description, redirect_url, product_ids FROM banners WHERE id = ?').get(id) as any;
+  const bannerIdOf = (name: string) => (server().db.prepare('SELECT id FROM banners WHERE name = ?').get(name) as { id: number } | undefined)?.id;
+  const row = (id: number) => server().db.prepare('SELECT name, image_url, description, redirect_url, product_ids FROM banners WHERE id = ?').get(id) as any;
   const submit = () => screen.getByTestId('banner-submit');
 
   async function pickPicture() {
@@ -122,7 +115,7 @@ describe('the banner screens', () => {
 
   it('creates a banner with its picture and goes back to the list', async () => {
     restoreFiles = localFiles();
-    const app = await openSignedIn(server, '/dashboard-banners');
+    const app = await openSignedIn(server(), '/dashboard-banners');
     await screen.findByTestId(`banner-card-${bannerIdOf('Summer Fruits')}`);
     fireEvent.press(screen.getByTestId('add-banner'));
     fireEvent.changeText(await screen.findByTestId('banner-name'), ' Monsoon');
@@ -131,50 +124,50 @@ describe('the banner screens', () => {
     await act(async () => {
       fireEvent.press(submit());
     });
-    await waitFor(() => expect(alerts.shown()).toContainEqual(['Success', 'Banner created successfully']));
+    await waitFor(() => expect(alerts().shown()).toContainEqual(['Success', 'Banner created successfully']));
 
-    const [upload] = sentInputs(server, 'common.generateUploadUrls');
+    const [upload] = sentInputs(server(), 'common.generateUploadUrls');
     expect(upload).toEqual({ contextString: 'store', mimeTypes: ['image/png'] });
-    const put = server.requests.find((r) => r.method === 'PUT')!;
+    const put = server().requests.find((r) => r.method === 'PUT')!;
     expect(put.headers.get('content-type')).toBe('image/png');
-    expect(sentInputs(server, 'admin.banner.createBanner')).toEqual([
+    expect(sentInputs(server(), 'admin.banner.createBanner')).toEqual([
       { name: ' Monsoon', imageUrl: put.url, productIds: [], redirectUrl: 'https://shop.example.com/monsoon' },
     ]);
     expect(row(bannerIdOf(' Monsoon')!)).toMatchObject({ image_url: put.url.split('?')[0], description: null });
 
-    await act(async () => alerts.press('OK'));
+    await act(async () => alerts().press('OK'));
     await waitFor(() => expect(app.getPathname()).toBe('/dashboard-banners'));
     expect(await screen.findByTestId(`banner-card-${bannerIdOf(' Monsoon')}`)).toBeTruthy();
   });
 
   it('refuses to create a banner without a picture, sending nothing', async () => {
-    await openSignedIn(server, '/dashboard-banners/create');
+    await openSignedIn(server(), '/dashboard-banners/create');
     fireEvent.changeText(await screen.findByTestId('banner-name'), 'No picture');
     await act(async () => {
       fireEvent.press(submit());
     });
-    expect(alerts.shown()).toEqual([['Error', 'Image is required']]);
-    expect(sentInputs(server, 'admin.banner.createBanner')).toEqual([]);
+    expect(alerts().shown()).toEqual([['Error', 'Image is required']]);
+    expect(sentInputs(server(), 'admin.banner.createBanner')).toEqual([]);
   });
 
   it('keeps the values and saves nothing when the picture upload fails', async () => {
     restoreFiles = localFiles({ failPut: 1, failStatus: 500 });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await openSignedIn(server, '/dashboard-banners/create');
+    await openSignedIn(server(), '/dashboard-banners/create');
     fireEvent.changeText(await screen.findByTestId('banner-name'), 'Broken upload');
     await pickPicture();
     await act(async () => {
       fireEvent.press(submit());
     });
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Failed to upload image']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Failed to upload image']]));
     expect(logged).toHaveBeenCalledWith('Upload error:', expect.any(Error));
-    expect(sentInputs(server, 'admin.banner.createBanner')).toEqual([]);
+    expect(sentInputs(server(), 'admin.banner.createBanner')).toEqual([]);
     expect(screen.getByTestId('banner-name').props.value).toBe('Broken upload');
   });
 
   it('keeps the submit disabled until something changes, and shows the name message once the field is left', async () => {
     const id = bannerIdOf('Summer Fruits')!;
-    await openSignedIn(server, `/dashboard-banners/edit/${id}`);
+    await openSignedIn(server(), `/dashboard-banners/edit/${id}`);
     expect(await screen.findByTestId('edit-banner-loading')).toHaveTextContent('Loading banner...');
     const name = await screen.findByTestId('banner-name');
     expect(submit()).toBeDisabled();
@@ -182,31 +175,31 @@ describe('the banner screens', () => {
     fireEvent(name, 'blur');
     expect(await screen.findByText('Banner name is required')).toBeTruthy();
     expect(submit()).toBeDisabled();
-    expect(alerts.shown()).toEqual([]);
+    expect(alerts().shown()).toEqual([]);
   });
 
   it('saves a changed name with the stored picture, and clears an emptied description', async () => {
     const id = bannerIdOf('Summer Fruits')!;
     const before = row(id);
-    await openSignedIn(server, `/dashboard-banners/edit/${id}`);
+    await openSignedIn(server(), `/dashboard-banners/edit/${id}`);
     fireEvent.changeText(await screen.findByTestId('banner-name'), 'Mango Days');
     fireEvent.changeText(screen.getByTestId('banner-description'), '');
     await act(async () => {
       fireEvent.press(submit());
     });
-    await waitFor(() => expect(alerts.shown()).toContainEqual(['Success', 'Banner updated successfully']));
-    expect(sentInputs(server, 'admin.banner.updateBanner')).toEqual([
+    await waitFor(() => expect(alerts().shown()).toContainEqual(['Success', 'Banner updated successfully']));
+    expect(sentInputs(server(), 'admin.banner.updateBanner')).toEqual([
       { id, name: 'Mango Days', imageUrl: before.image_url, description: '', productIds: JSON.parse(before.product_ids), redirectUrl: before.redirect_url },
     ]);
     expect(row(id)).toEqual({ ...before, name: 'Mango Days', description: null });
-    expect(sentInputs(server, 'common.generateUploadUrls')).toEqual([]);
+    expect(sentInputs(server(), 'common.generateUploadUrls')).toEqual([]);
   });
 
   it('replaces the picture alone: remove the stored one, pick a new one', async () => {
     restoreFiles = localFiles();
     const id = bannerIdOf('Fresh Dairy')!;
     const before = row(id);
-    await openSignedIn(server, `/dashboard-banners/edit/${id}`);
+    await openSignedIn(server(), `/dashboard-banners/edit/${id}`);
     fireEvent.press(await screen.findByTestId('remove-existing-image-0'));
     expect(submit()).toBeDisabled();
     await pickPicture();
@@ -214,28 +207,45 @@ describe('the banner screens', () => {
     await act(async () => {
       fireEvent.press(submit());
     });
-    await waitFor(() => expect(alerts.shown()).toContainEqual(['Success', 'Banner updated successfully']));
-    const put = server.requests.find((r) => r.method === 'PUT')!;
-    expect(sentInputs(server, 'admin.banner.updateBanner')[0]).toMatchObject({ imageUrl: put.url, name: before.name });
+    await waitFor(() => expect(alerts().shown()).toContainEqual(['Success', 'Banner updated successfully']));
+    const put = server().requests.find((r) => r.method === 'PUT')!;
+    expect(sentInputs(server(), 'admin.banner.updateBanner')[0]).toMatchObject({ imageUrl: put.url, name: before.name });
     expect(row(id)).toEqual({ ...before, image_url: put.url.split('?')[0] });
   });
 
   it('opens a banner whose products arrive as one number with that product chosen', async () => {
     const id = bannerIdOf('Festive Rice')!;
-    const rice = (server.db.prepare("SELECT id, name, price FROM products WHERE name = 'Basmati Rice'").get() as { id: number; name: string; price: number });
-    const onion = (server.db.prepare("SELECT id FROM products WHERE name = 'Onion'").get() as { id: number }).id;
+    const rice = (server().db.prepare("SELECT id, name, price FROM products WHERE name = 'Basmati Rice'").get() as { id: number; name: string; price: number });
+    const onion = (server().db.prepare("SELECT id FROM products WHERE name = 'Onion'").get() as { id: number }).id;
     rewriteAnswer('admin.banner.getBanner', (b) => ({ ...b, productIds: onion }));
-    await openSignedIn(server, `/dashboard-banners/edit/${id}`);
+    await openSignedIn(server(), `/dashboard-banners/edit/${id}`);
     await screen.findByTestId('banner-form');
     expect(await screen.findByText(/^Onion \(₹/)).toBeTruthy();
     expect(screen.queryByText(`${rice.name} (₹${rice.price})`)).toBeNull();
   });
 
+  it("starts the form from this visit's answer, asked with the product list in one request", async () => {
+    const id = bannerIdOf('Summer Fruits')!;
+    await openSignedIn(server(), '/dashboard-banners');
+    await screen.findByTestId(`banner-card-${id}`);
+    await act(async () => router.push(`/dashboard-banners/edit/${id}`));
+    expect((await screen.findByTestId('banner-name')).props.value).toBe('Summer Fruits');
+    const calls = (url: string) => new URL(url).pathname.split('/').pop()!.split(',');
+    const [read] = server().requests.filter((r) => calls(r.url).includes('admin.banner.getBanner'));
+    expect(calls(read.url)).toContain('common.product.getAllProductsSummary');
+
+    // Changed since that visit: the next visit shows the change, never the cached copy.
+    await act(async () => router.back());
+    server().db.prepare('UPDATE banners SET name = ? WHERE id = ?').run('Mango Days', id);
+    await act(async () => router.push(`/dashboard-banners/edit/${id}`));
+    expect((await screen.findByTestId('banner-name')).props.value).toBe('Mango Days');
+  });
+
   it('tells a banner that does not exist and goes back to the list', async () => {
-    const app = await openSignedIn(server, '/dashboard-banners');
+    const app = await openSignedIn(server(), '/dashboard-banners');
     await screen.findByTestId(`banner-card-${bannerIdOf('Summer Fruits')}`);
     await act(async () => router.push('/dashboard-banners/edit/9999'));
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', 'Banner not found']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', 'Banner not found']]));
     await waitFor(() => expect(app.getPathname()).toBe('/dashboard-banners'));
     expect(screen.queryByTestId('banner-form')).toBeNull();
   });

@@ -1,34 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
-import { rewriteAnswer, sentInputs } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { holdRequests, rewriteAnswer, sentInputs } from '@/tests/helpers/requests';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
-let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  server = startTestServer();
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const { server, alerts } = withTestServer();
 
 // The demo banners: Summer Fruits (slot 1), Fresh Dairy (2), Weekend Veggies (3), Breakfast Basics and Festive Rice (none).
-const idOf = (name: string) => (server.db.prepare('SELECT id FROM banners WHERE name = ?').get(name) as { id: number }).id;
+const idOf = (name: string) => (server().db.prepare('SELECT id FROM banners WHERE name = ?').get(name) as { id: number }).id;
 const stored = () =>
-  Object.fromEntries((server.db.prepare('SELECT name, serial_num FROM banners').all() as { name: string; serial_num: number | null }[]).map((r) => [r.name, r.serial_num]));
+  Object.fromEntries((server().db.prepare('SELECT name, serial_num FROM banners').all() as { name: string; serial_num: number | null }[]).map((r) => [r.name, r.serial_num]));
 const tileName = (slot: number) => screen.getByTestId(`slot-tile-${slot}-name`);
 /** The updates of each request that carried slot updates, in the order sent. */
 const updateRequests = () =>
-  server.requests
+  server().requests
     .filter((r) => r.url.includes('admin.banner.updateBanner'))
     .map((r) => Object.values(JSON.parse(r.body ?? '{}')));
 
 async function open() {
-  await openSignedIn(server, '/dashboard-banners');
+  await openSignedIn(server(), '/dashboard-banners');
   await screen.findByTestId(`banner-card-${idOf('Summer Fruits')}`);
 }
 const press = async (testID: string) => {
@@ -40,7 +30,7 @@ const card = (name: string) => `banner-card-${idOf(name)}`;
 
 async function save() {
   await press('slots-save');
-  await waitFor(() => expect(alerts.shown().length).toBeGreaterThan(0));
+  await waitFor(() => expect(alerts().shown().length).toBeGreaterThan(0));
 }
 
 it('shows the slots, the cards with their stored slot, and select mode with its hint', async () => {
@@ -64,7 +54,7 @@ it('moves a banner into a slot: the one holding it goes out first, then the new 
   await press(card('Breakfast Basics'));
   expect(tileName(1)).toHaveTextContent('Breakfast Basics');
   await save();
-  expect(alerts.shown()).toEqual([['Success', 'Slot assignments saved successfully']]);
+  expect(alerts().shown()).toEqual([['Success', 'Slot assignments saved successfully']]);
   expect(updateRequests()).toEqual([[{ id: idOf('Summer Fruits'), serialNum: null }], [{ id: idOf('Breakfast Basics'), serialNum: 1 }]]);
   expect(stored()).toMatchObject({ 'Summer Fruits': null, 'Breakfast Basics': 1, 'Fresh Dairy': 2 });
   expect(screen.getByTestId('slots-heading')).toHaveTextContent('Banner Slots');
@@ -77,7 +67,7 @@ it('moves a banner from one slot to another and sends that banner alone', async 
   await press(card('Summer Fruits'));
   expect([1, 4].map((s) => tileName(s).props.children)).toEqual(['Empty', 'Summer Fruits']);
   await save();
-  expect(sentInputs(server, 'admin.banner.updateBanner')).toEqual([{ id: idOf('Summer Fruits'), serialNum: 4 }]);
+  expect(sentInputs(server(), 'admin.banner.updateBanner')).toEqual([{ id: idOf('Summer Fruits'), serialNum: 4 }]);
   expect(stored()).toMatchObject({ 'Summer Fruits': 4, 'Fresh Dairy': 2, 'Weekend Veggies': 3 });
 });
 
@@ -96,8 +86,8 @@ it('sends nothing when nothing changed, and still says it saved', async () => {
   await open();
   await press('slot-tile-2');
   await save();
-  expect(alerts.shown()).toEqual([['Success', 'Slot assignments saved successfully']]);
-  expect(sentInputs(server, 'admin.banner.updateBanner')).toEqual([]);
+  expect(alerts().shown()).toEqual([['Success', 'Slot assignments saved successfully']]);
+  expect(sentInputs(server(), 'admin.banner.updateBanner')).toEqual([]);
 });
 
 it('returns to the saved arrangement on "Cancel"', async () => {
@@ -109,15 +99,15 @@ it('returns to the saved arrangement on "Cancel"', async () => {
   await press('slots-cancel');
   expect([1, 2, 3, 4].map((s) => tileName(s).props.children)).toEqual(['Summer Fruits', 'Fresh Dairy', 'Weekend Veggies', 'Empty']);
   expect(screen.queryByTestId('slots-save')).toBeNull();
-  expect(sentInputs(server, 'admin.banner.updateBanner')).toEqual([]);
+  expect(sentInputs(server(), 'admin.banner.updateBanner')).toEqual([]);
 });
 
 it('empties a slot at once, staying in select mode', async () => {
   await open();
   await press('slot-tile-2');
   await press('slots-empty');
-  await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Slot 2 has been emptied']]));
-  expect(sentInputs(server, 'admin.banner.updateBanner')).toEqual([{ id: idOf('Fresh Dairy'), serialNum: null }]);
+  await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Slot 2 has been emptied']]));
+  expect(sentInputs(server(), 'admin.banner.updateBanner')).toEqual([{ id: idOf('Fresh Dairy'), serialNum: null }]);
   expect(stored()['Fresh Dairy']).toBeNull();
   expect(tileName(2)).toHaveTextContent('Empty');
   expect(screen.getByTestId('slots-empty')).toBeDisabled();
@@ -136,7 +126,7 @@ it('gives a doubled slot to the later banner and sets stray slot values to null 
   expect(screen.queryByTestId(`banner-${rice}-slot`)).toBeNull();
   await press('slot-tile-4');
   await save();
-  expect(sentInputs(server, 'admin.banner.updateBanner')).toEqual([
+  expect(sentInputs(server(), 'admin.banner.updateBanner')).toEqual([
     { id: idOf('Summer Fruits'), serialNum: null },
     { id: rice, serialNum: null },
   ]);
@@ -149,9 +139,9 @@ it('after a failed save tells so and shows what the server holds, still in selec
   await press('slot-tile-2');
   await press(card('Festive Rice'));
   // Breakfast Basics' assignment is refused; the banners going out of slots 1 and 2 went through.
-  server.db.prepare('DELETE FROM banners WHERE id = ?').run(idOf('Breakfast Basics'));
+  server().db.prepare('DELETE FROM banners WHERE id = ?').run(idOf('Breakfast Basics'));
   await save();
-  expect(alerts.shown()).toEqual([['Error', 'Failed to save slot assignments']]);
+  expect(alerts().shown()).toEqual([['Error', 'Failed to save slot assignments']]);
   await waitFor(() => expect(tileName(1)).toHaveTextContent('Empty'));
   expect(tileName(2)).toHaveTextContent('Festive Rice');
   expect(stored()).toMatchObject({ 'Summer Fruits': null, 'Fresh Dairy': null, 'Festive Rice': 2 });
@@ -162,16 +152,36 @@ it('deletes a banner after asking, then reads the banners again', async () => {
   await open();
   const id = idOf('Festive Rice');
   await press(`delete-banner-${id}`);
-  expect(alerts.spy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Delete Banner', 'Are you sure you want to delete this banner?']);
-  await act(async () => alerts.press('Delete'));
-  await waitFor(() => expect(alerts.shown()).toContainEqual(['Success', 'Banner deleted']));
+  expect(alerts().spy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Delete Banner', 'Are you sure you want to delete this banner?']);
+  await act(async () => alerts().press('Delete'));
+  await waitFor(() => expect(alerts().shown()).toContainEqual(['Success', 'Banner deleted']));
   await waitFor(() => expect(screen.queryByTestId(`banner-card-${id}`)).toBeNull());
-  expect(server.db.prepare('SELECT 1 FROM banners WHERE id = ?').get(id)).toBeUndefined();
+  expect(server().db.prepare('SELECT 1 FROM banners WHERE id = ?').get(id)).toBeUndefined();
+});
+
+it('answers each of two deletes made while the first is under way: its alert and its re-read', async () => {
+  await open();
+  const [first, second] = [idOf('Festive Rice'), idOf('Breakfast Basics')];
+  const hold = holdRequests('admin.banner.deleteBanner');
+  for (const id of [first, second]) {
+    await press(`delete-banner-${id}`);
+    await act(async () => alerts().press('Delete'));
+  }
+  await waitFor(() => expect(hold.held).toHaveLength(2));
+
+  await act(async () => hold.held[0].release());
+  await waitFor(() => expect(screen.queryByTestId(`banner-card-${first}`)).toBeNull());
+  expect(alerts().shown().filter(([title]) => title === 'Success')).toEqual([['Success', 'Banner deleted']]);
+  expect(screen.getByTestId(`banner-card-${second}`)).toBeTruthy();
+
+  await act(async () => hold.stop());
+  await waitFor(() => expect(screen.queryByTestId(`banner-card-${second}`)).toBeNull());
+  expect(alerts().shown().filter(([title]) => title === 'Success')).toHaveLength(2);
 });
 
 it('shows the empty list and its texts', async () => {
-  server.db.prepare('DELETE FROM banners').run();
-  await openSignedIn(server, '/dashboard-banners');
+  server().db.prepare('DELETE FROM banners').run();
+  await openSignedIn(server(), '/dashboard-banners');
   expect(await screen.findByText('No Banners Yet')).toBeTruthy();
   expect(screen.getByText('Start by creating your first banner using the button above.')).toBeTruthy();
 });

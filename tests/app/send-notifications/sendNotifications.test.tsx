@@ -4,11 +4,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { notificationImageKey } from '@/components/send-notifications/notificationImage';
 import { choiceText, userOptionLabel } from '@/components/send-notifications/notificationUsers';
 import { notificationPayload } from '@/components/send-notifications/useSendNotification';
-import { captureAlerts } from '@/tests/helpers/alerts';
 import { openSignedIn } from '@/tests/helpers/app';
 import { IMAGE_BYTES } from '@/tests/helpers/images';
 import { rewriteAnswer, sentInputs } from '@/tests/helpers/requests';
-import { startTestServer, type TestServer } from '@/tests/helpers/server';
+import { withTestServer } from '@/tests/helpers/withTestServer';
 
 describe('pure rules', () => {
   it.each([
@@ -46,15 +45,12 @@ describe('pure rules', () => {
 });
 
 describe('SendNotifications', () => {
-  let server: TestServer;
-  let alerts: ReturnType<typeof captureAlerts>;
+  const { server, alerts } = withTestServer();
   let users: { asha: number; ravi: number; noMobile: number; noToken: number };
   beforeEach(() => {
-    server = startTestServer();
-    alerts = captureAlerts();
     // Exactly these customers: three who can receive a push, one who cannot.
-    server.db.prepare('UPDATE users SET push_token = NULL').run();
-    const add = server.db.prepare("INSERT INTO users (name, mobile, push_token, created_at) VALUES (?, ?, ?, '2026-01-01T00:00:00.000Z')");
+    server().db.prepare('UPDATE users SET push_token = NULL').run();
+    const add = server().db.prepare("INSERT INTO users (name, mobile, push_token, created_at) VALUES (?, ?, ?, '2026-01-01T00:00:00.000Z')");
     const id = (name: string | null, mobile: string | null, token: string | null) => Number(add.run(name, mobile, token).lastInsertRowid);
     users = {
       asha: id('Asha Zed', '9000000001', 'ExponentPushToken[a]'),
@@ -63,14 +59,10 @@ describe('SendNotifications', () => {
       noToken: id('Zubin Zed', '9000000004', null),
     };
   });
-  afterEach(() => {
-    server.restore();
-    jest.restoreAllMocks();
-  });
 
   const sendButton = () => screen.getByTestId('notification-send');
   const outbox = () =>
-    server.db.prepare('SELECT id, title, text, image_key, sent_to_all FROM notifications').all() as {
+    server().db.prepare('SELECT id, title, text, image_key, sent_to_all FROM notifications').all() as {
       id: number;
       title: string;
       text: string;
@@ -78,10 +70,10 @@ describe('SendNotifications', () => {
       sent_to_all: number;
     }[];
   const recipients = (id: number) =>
-    (server.db.prepare('SELECT user_id FROM notification_recipients WHERE notification_id = ? ORDER BY user_id').all(id) as { user_id: number }[]).map((r) => r.user_id);
+    (server().db.prepare('SELECT user_id FROM notification_recipients WHERE notification_id = ? ORDER BY user_id').all(id) as { user_id: number }[]).map((r) => r.user_id);
 
   async function open() {
-    await openSignedIn(server, '/send-notifications');
+    await openSignedIn(server(), '/send-notifications');
     await screen.findByTestId('notification-title');
   }
   async function compose(title: string, message: string) {
@@ -119,7 +111,7 @@ describe('SendNotifications', () => {
   };
 
   it('shows its loading text, then offers only the customers who can receive a push', async () => {
-    await openSignedIn(server, '/send-notifications');
+    await openSignedIn(server(), '/send-notifications');
     expect(await screen.findByText('Loading users...')).toBeTruthy();
     await screen.findByTestId('notification-title');
     expect(screen.getByTestId('notification-users-choice')).toHaveTextContent('All Users');
@@ -145,13 +137,13 @@ describe('SendNotifications', () => {
     await attachImage();
     expect(sendButton()).toHaveTextContent('Send Notification');
     await press();
-    await waitFor(() => expect(alerts.shown()).toEqual([['Success', 'Notification sent successfully!']]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Success', 'Notification sent successfully!']]));
 
-    expect(sentInputs(server, 'user.fileUpload.generateUploadUrls')).toEqual([{ contextString: 'notification', mimeTypes: ['image/png'] }]);
-    const put = server.requests.find((r) => r.method === 'PUT')!;
+    expect(sentInputs(server(), 'user.fileUpload.generateUploadUrls')).toEqual([{ contextString: 'notification', mimeTypes: ['image/png'] }]);
+    const put = server().requests.find((r) => r.method === 'PUT')!;
     const key = notificationImageKey(put.url);
     expect(key).toMatch(/^uploads\/notification\/[0-9a-f]{32}\.png$/);
-    expect(sentInputs(server, 'admin.user.sendNotification')).toEqual([
+    expect(sentInputs(server(), 'admin.user.sendNotification')).toEqual([
       { userIds: [users.asha, users.ravi], title: 'Fresh mangoes', text: 'Order before noon', imageUrl: key },
     ]);
     const [sent] = outbox();
@@ -191,18 +183,18 @@ describe('SendNotifications', () => {
     await open();
     await compose('Hello', 'Everyone');
     await press();
-    expect(alerts.spy.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+    expect(alerts().spy.mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'Send to All Users?',
       'This will send the notification to all users with push tokens. Continue?',
     ]);
-    await act(async () => alerts.press('Cancel'));
-    expect(sentInputs(server, 'admin.user.sendNotification')).toEqual([]);
+    await act(async () => alerts().press('Cancel'));
+    expect(sentInputs(server(), 'admin.user.sendNotification')).toEqual([]);
 
     await press();
-    await act(async () => alerts.press('Send'));
-    await waitFor(() => expect(alerts.shown()).toContainEqual(['Success', 'Notification sent successfully!']));
-    expect(sentInputs(server, 'admin.user.sendNotification')).toEqual([{ userIds: [], title: 'Hello', text: 'Everyone' }]);
-    expect(sentInputs(server, 'user.fileUpload.generateUploadUrls')).toEqual([]);
+    await act(async () => alerts().press('Send'));
+    await waitFor(() => expect(alerts().shown()).toContainEqual(['Success', 'Notification sent successfully!']));
+    expect(sentInputs(server(), 'admin.user.sendNotification')).toEqual([{ userIds: [], title: 'Hello', text: 'Everyone' }]);
+    expect(sentInputs(server(), 'user.fileUpload.generateUploadUrls')).toEqual([]);
     const [sent] = outbox();
     expect(recipients(sent.id)).toEqual([users.asha, users.ravi, users.noMobile]);
   });
@@ -217,8 +209,8 @@ describe('SendNotifications', () => {
     await choose('9000000001 - Asha Zed');
     await attachImage(message.startsWith('Upload') ? 500 : undefined);
     await press();
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', message]]));
-    expect(sentInputs(server, 'admin.user.sendNotification')).toEqual([]);
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', message]]));
+    expect(sentInputs(server(), 'admin.user.sendNotification')).toEqual([]);
     expect(outbox()).toEqual([]);
     expect(screen.getByTestId('notification-title').props.value).toBe('Offer');
     expect(screen.getByTestId('notification-users-choice')).toHaveTextContent('9000000001 - Asha Zed');
@@ -229,9 +221,9 @@ describe('SendNotifications', () => {
     await open();
     await compose('Offer', 'Today');
     await choose('9000000001 - Asha Zed');
-    server.db.prepare('UPDATE users SET push_token = NULL WHERE id = ?').run(users.asha);
+    server().db.prepare('UPDATE users SET push_token = NULL WHERE id = ?').run(users.asha);
     await press();
-    await waitFor(() => expect(alerts.shown()).toEqual([['Error', `Users cannot receive push notifications: ${users.asha}`]]));
+    await waitFor(() => expect(alerts().shown()).toEqual([['Error', `Users cannot receive push notifications: ${users.asha}`]]));
     expect(outbox()).toEqual([]);
   });
 
@@ -246,8 +238,8 @@ describe('SendNotifications', () => {
     fireEvent.changeText(search, 'Zoya');
     // The options already loaded are filtered at once; the server is not asked yet.
     expect(within(screen.getByTestId('bottom-dialog-sheet')).queryByText('9000000001 - Asha Zed')).toBeNull();
-    expect(sentInputs(server, 'admin.user.getUsersForNotification')).toEqual([{ search: '' }]);
-    await waitFor(() => expect(sentInputs(server, 'admin.user.getUsersForNotification')).toEqual([{ search: '' }, { search: 'Zoya' }]), {
+    expect(sentInputs(server(), 'admin.user.getUsersForNotification')).toEqual([{ search: '' }]);
+    await waitFor(() => expect(sentInputs(server(), 'admin.user.getUsersForNotification')).toEqual([{ search: '' }, { search: 'Zoya' }]), {
       timeout: 4000,
     });
     await screen.findByTestId('notification-title');

@@ -5,23 +5,21 @@ import { View } from 'react-native';
 import { BannerForm } from '@/components/dashboard-banners/BannerForm';
 import { prepareBanner, type LoadedBanner } from '@/components/dashboard-banners/bannerPayload';
 import { BannerScreenHeader } from '@/components/dashboard-banners/BannerScreenHeader';
-import { useBackToBanners, useUpdateBanner } from '@/components/dashboard-banners/useBannerWrites';
-import { rpc } from '@/services/rpc';
+import { useBackToBanners } from '@/components/dashboard-banners/navigation';
+import { useBannerQuery, useUpdateBannerMutation } from '@/components/dashboard-banners/queries';
+import { parseRouteId } from '@/components/shared/routeParams';
 import { AppContainer, MyText, tw } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';
 
-/** The route's id as a decimal integer; NaN when it is none. */
-function parseId(raw: string | string[] | undefined): number {
-  const text = Array.isArray(raw) ? raw[0] : raw;
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : NaN;
-}
-
 export default function EditBanner() {
-  const id = parseId(useLocalSearchParams<{ id: string }>().id);
-  const valid = Number.isSafeInteger(id) && id > 0;
-  const query = rpc.admin.banner.getBanner.useQuery({ id }, { enabled: valid });
+  const id = parseRouteId(useLocalSearchParams<{ id: string }>().id);
+  const query = useBannerQuery(id);
   const goBack = useBackToBanners();
-  const missing = !valid || (!query.isPending && !query.data);
+  // Only this visit's first answer counts: a cached copy may predate the last edit, and later
+  // answers do not refill the form.
+  const [outcome, setOutcome] = useState<'banner' | 'missing' | null>(null);
+  if (outcome === null && id !== null && query.isFetchedAfterMount) setOutcome(query.isError || !query.data ? 'missing' : 'banner');
+  const missing = id === null || outcome === 'missing';
 
   // Told once, then back to the list.
   const told = useRef(false);
@@ -37,7 +35,7 @@ export default function EditBanner() {
       <BannerScreenHeader title="Edit Banner" onBack={goBack} />
       {missing ? (
         <Message text="Banner not found" style={tw`text-red1`} testID="edit-banner-not-found" />
-      ) : query.data ? (
+      ) : outcome === 'banner' && query.data ? (
         <EditForm id={id} banner={query.data} onCancel={goBack} />
       ) : (
         <Message text="Loading banner..." style={tw`text-gray-600`} testID="edit-banner-loading" />
@@ -49,7 +47,7 @@ export default function EditBanner() {
 /** The form starts from the banner as first loaded; later answers do not refill it. */
 function EditForm({ id, banner, onCancel }: { id: number; banner: LoadedBanner; onCancel: () => void }) {
   const [start] = useState(() => prepareBanner(banner));
-  const { handleUpdate, isSubmitting } = useUpdateBanner(id, start);
+  const { handleUpdate, isSubmitting } = useUpdateBannerMutation(id, start, onCancel);
   return (
     <BannerForm
       initialValues={start}

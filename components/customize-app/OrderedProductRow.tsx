@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { MyText, theme, tw } from '@/ui-kit';
 
-import { shortName, type OrderRow } from './productLists';
+import { shortName, type OrderedProduct } from './productLists';
 import { ProductThumb } from './ProductThumb';
 
 /** A row of the all-items order; dimmed when the product is out of stock. */
-export function OrderItemRow({ row, active }: { row: OrderRow; active: boolean }) {
+export function OrderedProductRow({ row, active }: { row: OrderedProduct; active: boolean }) {
   return (
     <View
       testID={`order-row-${row.id}`}
