@@ -22,6 +22,8 @@ type Props = {
   submitButtonText?: string;
   isSubmitting: boolean;
   existingImageUrl?: string;
+  /** The screen asked the catalogue beside the banner: the picker takes that answer. */
+  productsAskedByScreen?: boolean;
 };
 
 const productLabel = (p: ProductSummary) => `${p.name} (₹${p.price})`;
@@ -36,7 +38,7 @@ function changed(values: BannerFormValues, start: BannerFormValues): boolean {
   );
 }
 
-export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText = 'Create Banner', isSubmitting, existingImageUrl }: Props) {
+export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText = 'Create Banner', isSubmitting, existingImageUrl, productsAskedByScreen = false }: Props) {
   const { control, watch, getValues } = useZodForm(bannerSchema, { defaultValues: initialValues, messages: 'onBlur' });
   const [picture, setPicture] = useState<PickedUpload | null>(null);
   const [storedShown, setStoredShown] = useState(!!existingImageUrl);
@@ -106,6 +108,7 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
               label="Select Products"
               placeholder="Select products for banner (optional)"
               labelFormat={productLabel}
+              summaryAskedByScreen={productsAskedByScreen}
               value={field.value ?? []}
               onChange={(ids) => field.onChange(ids.map(Number))}
             />

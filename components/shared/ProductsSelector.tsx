@@ -1,9 +1,10 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { rpc } from '@/services/rpc';
 import { BottomDropdown, tw } from '@/ui-kit';
 import type { DropdownOption } from '@/ui-kit/BottomDropdown';
+
+import { useProductsSummaryQuery } from './queries';
 
 /** One product of the catalogue summary. */
 export type ProductSummary = {
@@ -74,8 +75,6 @@ export function applyGroupChange(current: number[], groups: SelectableGroup[], b
   return merged.filter((id) => !toRemove.has(id));
 }
 
-const ASKED_BY_SCREEN_FRESH_MS = 5_000;
-
 export default function ProductsSelector(props: ProductsSelectorProps) {
   const {
     label = 'Select Products',
@@ -90,7 +89,7 @@ export default function ProductsSelector(props: ProductsSelectorProps) {
     onGroupChange,
     summaryAskedByScreen = false,
   } = props;
-  const summary = rpc.common.product.getAllProductsSummary.useQuery({}, summaryAskedByScreen ? { staleTime: ASKED_BY_SCREEN_FRESH_MS } : undefined);
+  const summary = useProductsSummaryQuery({ askedByScreen: summaryAskedByScreen });
   const products = summary.data?.products;
   const [filter, setFilter] = useState('');
   // A search answer that lands after the sheet closed must not narrow the trigger's labels.

@@ -23,6 +23,7 @@ it.each<[string, (db: DB) => string, string, string, string[]]>([
     'admin.store.getStoreById',
     ['admin.staffUser.getStaff', 'admin.product.getProducts', 'common.product.getAllProductsSummary'],
   ],
+  ['banner edit', (db) => `/dashboard-banners/edit/${firstId(db, 'banners')}`, 'Update Banner', 'admin.banner.getBanner', ['common.product.getAllProductsSummary']],
 ])('%s makes one round trip', async (_case, path, title, record, options) => {
   await openSignedIn(server(), path(server().db));
   await screen.findAllByText(title);

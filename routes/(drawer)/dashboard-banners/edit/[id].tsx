@@ -56,6 +56,7 @@ function EditForm({ id, banner, onCancel }: { id: number; banner: LoadedBanner; 
       submitButtonText="Update Banner"
       isSubmitting={isSubmitting}
       existingImageUrl={start.imageUrl}
+      productsAskedByScreen
     />
   );
 }
