@@ -1,12 +1,28 @@
 import type * as Half from './half';
 
+// Metro's request for a file of the browser build without running it (no module of it runs before
+// the half's libraries are there).
+declare function __prefetchImport(path: string): void;
+
 let pending: Promise<typeof Half> | null = null;
 
-/** Fetches the signed-in half once; later calls share the same load. */
+/**
+ * Fetches the signed-in half once; later calls share the same load. The dashboard, the first screen
+ * after sign-in, is fetched beside it.
+ */
 export function loadSignedInHalf(): Promise<typeof Half> {
+  if (!pending) __prefetchImport('@/routes/(drawer)/dashboard/index');
   pending ??= import('./half').catch((error: unknown) => {
     pending = null;
     throw error;
   });
   return pending;
+}
+
+/** Resolves once the page has a moment with nothing else to do. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
 }
