@@ -1,3 +1,4 @@
+/* global __dirname */
 // The libraries deferred to the signed-in half of the browser build: one stand-in per import path
 // (stand-ins/<path with "/" as "__">.js). Read by metro.config.js and by the check of the startup
 // imports (tests/app/startupImports.test.ts).
