@@ -7,8 +7,9 @@
 //   node scripts/bench-web.mjs [--baseline <git ref>] [--loads 7] [--port-base 5100]
 //
 // With --baseline, the same figures are taken side by side for a build of that commit (built in a
-// temporary worktree that borrows this checkout's node_modules). Each figure is a function of
-// (browser, webUrl) listed in FIGURES; add one there. Loopback only; it stops by itself.
+// temporary worktree that borrows this checkout's node_modules), the builds taking turns. Each
+// figure is an entry of FIGURES (one sample of a build, and how the samples add up); add one there.
+// Loopback only; it stops by itself.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -207,27 +208,23 @@ function requestRecorder(page) {
   };
 }
 
-/** Sign-in press -> the dashboard's first request, over fresh pages. */
+/** Sign-in press -> the dashboard's first request, on a fresh page. */
 async function signInToDashboard(browser, webUrl) {
-  const times = [];
-  for (let i = 0; i < loads; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(`${webUrl}/login`);
-    await page.getByTestId('login-name-input').fill('admin');
-    await page.getByTestId('login-password-input').fill(PASSWORD);
-    await page.evaluate(() => {
-      document.addEventListener('click', () => (window.__pressAt ??= performance.now()), { capture: true });
-    });
-    await page.getByTestId('login-button').click();
-    await page.waitForURL(/\/dashboard$/);
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('admin.user.getEssentials')));
-    const pressAt = await page.evaluate(() => window.__pressAt);
-    const first = (await resources(page)).find((r) => r.name.includes('admin.user.getEssentials'));
-    times.push(first.start - pressAt);
-    await context.close();
-  }
-  return { ms: median(times) };
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${webUrl}/login`);
+  await page.getByTestId('login-name-input').fill('admin');
+  await page.getByTestId('login-password-input').fill(PASSWORD);
+  await page.evaluate(() => {
+    document.addEventListener('click', () => (window.__pressAt ??= performance.now()), { capture: true });
+  });
+  await page.getByTestId('login-button').click();
+  await page.waitForURL(/\/dashboard$/);
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('admin.user.getEssentials')));
+  const pressAt = await page.evaluate(() => window.__pressAt);
+  const first = (await resources(page)).find((r) => r.name.includes('admin.user.getEssentials'));
+  await context.close();
+  return first.start - pressAt;
 }
 
 // The sections of the drawer, opened by their routes.
@@ -266,6 +263,16 @@ async function firstOpenWaits(browser, webUrl) {
     waits[route] = firstApi ? firstApi.start - lastJs : null;
   }
   await context.close();
+  return waits;
+}
+
+/** Per section, the median of the passes; and the median over the sections that ask anything. */
+function summarizeWaits(passes) {
+  const waits = {};
+  for (const route of DRAWER_SECTIONS) {
+    const known = passes.map((p) => p[route]).filter((w) => w !== null);
+    waits[route] = known.length ? median(known) : null;
+  }
   const known = Object.values(waits).filter((w) => w !== null);
   return { waits, median: known.length ? median(known) : null };
 }
@@ -354,41 +361,60 @@ async function ordersListCost(browser, webUrl) {
   return { ...frames, windowMs: to - from, scriptMs };
 }
 
-// The figures taken of each build, each by a function of (browser, webUrl).
-const FIGURES = {
-  signIn: signInToDashboard,
-  firstOpen: firstOpenWaits,
-  walk,
-  ordersList: ordersListCost,
-};
+// The figures taken of each build. Each takes one sample of a build (browser, webUrl); the builds
+// take turns, round by round, so a busy machine weighs on both alike.
+const FIGURES = [
+  {
+    name: 'cold',
+    rounds: loads,
+    sample: coldLoad,
+    summarize: (cold) => ({ loginMs: median(cold.map((c) => c.loginMs)), raw: median(cold.map((c) => c.raw)), gzip: median(cold.map((c) => c.gzip)) }),
+  },
+  { name: 'signIn', rounds: loads, sample: signInToDashboard, summarize: (times) => ({ ms: median(times) }) },
+  { name: 'firstOpen', rounds: 3, sample: firstOpenWaits, summarize: summarizeWaits },
+  {
+    name: 'ordersList',
+    rounds: 3,
+    sample: ordersListCost,
+    summarize: (runs) => ({
+      frames: median(runs.map((r) => r.frames)),
+      windowMs: median(runs.map((r) => r.windowMs)),
+      longestGap: median(runs.map((r) => r.longestGap)),
+      scriptMs: median(runs.map((r) => r.scriptMs)),
+    }),
+  },
+  { name: 'walk', rounds: 1, sample: walk, summarize: ([opens]) => opens },
+];
 
-async function measure(label, dir, ports) {
+/** Builds a checkout and serves it with a server of its own. */
+async function prepare(label, dir, ports) {
   const outDir = path.join(os.tmpdir(), `bench-web-${label.replace(/\W+/g, '-')}-${process.pid}`);
   console.error(`[${label}] building ${dir} ...`);
   build(dir, outDir, ports.api);
   await startStack(dir, outDir, ports.api, ports.web);
-  const webUrl = `http://127.0.0.1:${ports.web}`;
+  return { label, outDir, webUrl: `http://127.0.0.1:${ports.web}`, bundle: bundleSize(outDir) };
+}
+
+async function measureAll(builds) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
   });
   try {
-    const cold = [];
-    for (let i = 0; i < loads; i++) cold.push(await coldLoad(browser, webUrl));
-    const result = {
-      label,
-      bundle: bundleSize(outDir),
-      beforeLogin: { raw: median(cold.map((c) => c.raw)), gzip: median(cold.map((c) => c.gzip)) },
-      loginMs: median(cold.map((c) => c.loginMs)),
-    };
-    for (const [name, figure] of Object.entries(FIGURES)) {
-      console.error(`[${label}] ${name} ...`);
-      result[name] = await figure(browser, webUrl);
+    const samples = builds.map(() => ({}));
+    for (const figure of FIGURES) {
+      console.error(`${figure.name} ...`);
+      for (let round = 0; round < figure.rounds; round++) {
+        for (const [i, b] of builds.entries()) (samples[i][figure.name] ??= []).push(await figure.sample(browser, b.webUrl));
+      }
     }
-    return result;
+    return builds.map((b, i) => {
+      const r = { label: b.label, bundle: b.bundle };
+      for (const figure of FIGURES) r[figure.name] = figure.summarize(samples[i][figure.name]);
+      return { ...r, beforeLogin: { raw: r.cold.raw, gzip: r.cold.gzip }, loginMs: r.cold.loginMs };
+    });
   } finally {
     await browser.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
   }
 }
 
@@ -402,11 +428,11 @@ function report(results) {
     ['bundle JS, gzip (raw)', (r) => `${kb(r.bundle.gzip)} (${kb(r.bundle.raw)})`],
     ['JS before the login button, gzip (raw)', (r) => `${kb(r.beforeLogin.gzip)} (${kb(r.beforeLogin.raw)})`],
     ['  share of the bundle (gzip)', (r) => (r.beforeLogin.gzip / r.bundle.gzip).toFixed(2)],
-    [`time to the login button (median of ${loads})`, (r) => ms(r.loginMs)],
+    [`time to the login button (median of ${loads} cold loads)`, (r) => ms(r.loginMs)],
     [`sign-in press -> dashboard request (median of ${loads})`, (r) => ms(r.signIn.ms)],
-    ['first open: last JS file -> first request, median', (r) => ms(r.firstOpen.median)],
+    ['first open: last JS file -> first request, median of the sections', (r) => ms(r.firstOpen.median)],
     ...DRAWER_SECTIONS.map((route) => [`  ${route}`, (r) => ms(r.firstOpen.waits[route])]),
-    ['opening 20 orders: frames drawn', (r) => `${r.ordersList.frames} in ${ms(r.ordersList.windowMs)}`],
+    ['opening 20 orders (median of 3): frames drawn', (r) => `${r.ordersList.frames} in ${ms(r.ordersList.windowMs)}`],
     ['  longest gap between frames', (r) => ms(r.ordersList.longestGap)],
     ['  script', (r) => ms(r.ordersList.scriptMs)],
   ];
@@ -426,20 +452,20 @@ function report(results) {
   }
 }
 
-const results = [];
 let worktree = null;
+const builds = [];
 try {
   if (baseline) {
     worktree = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-baseline-'));
     execSync(`git worktree add --detach ${worktree} ${baseline}`, { stdio: 'ignore' });
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(worktree, 'node_modules'));
-    results.push(await measure(`before (${baseline})`, worktree, { api: portBase, web: portBase + 1 }));
-    stopAll();
+    builds.push(await prepare(`before (${baseline})`, worktree, { api: portBase, web: portBase + 1 }));
   }
-  results.push(await measure('after (this checkout)', root, { api: portBase + 2, web: portBase + 3 }));
-  report(results);
+  builds.push(await prepare('after (this checkout)', root, { api: portBase + 2, web: portBase + 3 }));
+  report(await measureAll(builds));
 } finally {
   stopAll();
+  for (const b of builds) fs.rmSync(b.outDir, { recursive: true, force: true });
   if (worktree) execSync(`git worktree remove --force ${worktree}`, { stdio: 'ignore' });
 }
 process.exit(0);

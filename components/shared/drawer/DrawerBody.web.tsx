@@ -3,7 +3,7 @@ import { useRouteNode } from 'expo-router/build/Route';
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { DrawerLoading } from './DrawerLoading';
-import { loadSignedInHalf, whenIdle } from './signedIn/load';
+import { loadSignedInHalf, signedInHalfIfLoaded, whenIdle } from './signedIn/load';
 import { loadAllRouteCode, loadRouteCode, routeForSegments } from './signedIn/routeCode';
 
 let Shell: ComponentType | null = null;
@@ -19,7 +19,11 @@ export function DrawerBody() {
   const node = useRouteNode();
   const segments = useSegments();
   const [first] = useState(() => (node ? routeForSegments(node, segments) : undefined));
-  const [ready, setReady] = useState(() => Shell !== null && (!first || loadRouteCode(first) === null));
+  const [ready, setReady] = useState(() => {
+    // Warmed up during the sign-in: the drawer draws in its first render.
+    Shell ??= signedInHalfIfLoaded()?.drawerShell() ?? null;
+    return Shell !== null && (!first || loadRouteCode(first) === null);
+  });
   const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import type * as Half from './half';
 declare function __prefetchImport(path: string): void;
 
 let pending: Promise<typeof Half> | null = null;
+let loaded: typeof Half | null = null;
 
 /**
  * Fetches the signed-in half once; later calls share the same load. The dashboard, the first screen
@@ -12,11 +13,19 @@ let pending: Promise<typeof Half> | null = null;
  */
 export function loadSignedInHalf(): Promise<typeof Half> {
   if (!pending) __prefetchImport('@/routes/(drawer)/dashboard/index');
-  pending ??= import('./half').catch((error: unknown) => {
-    pending = null;
-    throw error;
-  });
+  pending ??= import('./half').then(
+    (half) => (loaded = half),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
   return pending;
+}
+
+/** The signed-in half when it has already loaded, so a screen can draw without waiting a turn. */
+export function signedInHalfIfLoaded(): typeof Half | null {
+  return loaded;
 }
 
 /** Resolves once the page has a moment with nothing else to do. */
