@@ -31,9 +31,12 @@ export function DrawerBody() {
     let active = true;
     loadSignedInHalf()
       .then(async (half) => {
+        // The screen's code is asked for first; the drawer and the kit run while it is on its way.
+        const code = first ? loadRouteCode(first) : null;
         Shell = half.drawerShell();
+        half.warmKit();
         // A screen whose code cannot be fetched is left to the router to report, as for any screen.
-        if (first) await loadRouteCode(first)?.catch(() => undefined);
+        await code?.catch(() => undefined);
       })
       .then(
         () => active && setReady(true),

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import { provideLibraries } from './registry';
+import { provideLibraries, takeLibrary } from './registry';
 
 // The signed-in half of the browser build: one chunk, loaded by the drawer before any of its screens
 // runs. Every stand-in (stand-ins/<import path>.js) has its module here, under the same path; each
@@ -34,4 +34,9 @@ provideLibraries({
 /** The drawer itself, required only now that its libraries are in place. */
 export function drawerShell(): ComponentType {
   return require('../DrawerShell').DrawerShell;
+}
+
+/** Runs the kit, which nearly every screen imports, while a screen's own code is on its way. */
+export function warmKit(): void {
+  takeLibrary('@/ui-kit');
 }
