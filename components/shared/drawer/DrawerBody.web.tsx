@@ -31,12 +31,11 @@ export function DrawerBody() {
     let active = true;
     loadSignedInHalf()
       .then(async (half) => {
-        // The screen's code is asked for first; the drawer and the kit run while it is on its way.
-        const code = first ? loadRouteCode(first) : null;
+        // The drawer and the kit run first, so the screen's code, once here, only has itself to run.
         Shell = half.drawerShell();
         half.warmKit();
         // A screen whose code cannot be fetched is left to the router to report, as for any screen.
-        await code?.catch(() => undefined);
+        if (first) await loadRouteCode(first)?.catch(() => undefined);
       })
       .then(
         () => active && setReady(true),
