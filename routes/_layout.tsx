@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import React, { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWarmUpWhenSignedOut } from '@/components/shared/drawer/warmUp';
 import { StaffAuthProvider } from '@/services/auth';
 import { createQueryClient } from '@/services/queryClient';
 import { rpc, rpcClient } from '@/services/rpc';
@@ -24,10 +25,17 @@ export default function RootLayout() {
                 <Stack.Screen name="(drawer)" />
               </Stack>
               <AlertHost />
+              <SignedOutWarmUp />
             </RefreshProvider>
           </SafeAreaView>
         </StaffAuthProvider>
       </rpc.Provider>
     </QueryClientProvider>
   );
+}
+
+/** In the browser, readies the signed-in screens while the sign-in screen waits for its user. */
+function SignedOutWarmUp() {
+  useWarmUpWhenSignedOut();
+  return null;
 }

@@ -1,11 +1,15 @@
 // Measures the web build in Chromium: JS loaded before the login button shows and in total, the
-// time to the login button over several cold loads, the requests of each screen open in a walk
-// through every section, and the frames and script time of opening a list of 20 orders.
+// time to the login button over several cold loads, sign-in press -> the dashboard's request, the
+// wait between a screen's last JS file arriving and its first request on each section's first open,
+// the requests of each screen open in a walk through every section, and the frames drawn (the
+// page's own requestAnimationFrame timestamps) and script time of opening a list of 20 orders.
 //
-//   node scripts/bench-web.mjs [--baseline <git ref>] [--loads 7]
+//   node scripts/bench-web.mjs [--baseline <git ref>] [--loads 7] [--port-base 5100]
 //
 // With --baseline, the same figures are taken side by side for a build of that commit (built in a
-// temporary worktree that borrows this checkout's node_modules). Loopback only; it stops by itself.
+// temporary worktree that borrows this checkout's node_modules), the builds taking turns. Each
+// figure is an entry of FIGURES (one sample of a build, and how the samples add up); add one there.
+// Loopback only; it stops by itself.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -108,17 +112,34 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-// Records when the login button first exists, and counts animation frames.
+// Records when the login button first exists, and the timestamp of every frame the page draws: a
+// requestAnimationFrame loop of its own, beside (not around) the app's callbacks.
 const INIT = `
-  window.__frames = 0;
-  const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) => raf((t) => { window.__frames++; cb(t); });
+  window.__frameTimes = [];
+  const frame = (t) => { window.__frameTimes.push(t); requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
   const seen = () => {
     if (document.querySelector('[data-testid="login-button"]')) window.__loginAt = performance.now();
-    else raf(seen);
+    else requestAnimationFrame(seen);
   };
-  raf(seen);
+  requestAnimationFrame(seen);
 `;
+
+/** Frames drawn between two page times, and the longest gap between two of them. */
+async function framesBetween(page, from, to) {
+  const times = await page.evaluate(([a, b]) => window.__frameTimes.filter((t) => t >= a && t <= b), [from, to]);
+  let longestGap = 0;
+  for (let i = 1; i < times.length; i++) longestGap = Math.max(longestGap, times[i] - times[i - 1]);
+  return { frames: times.length, longestGap };
+}
+
+// Resource timing of the page, in its own clock: script files and procedure or REST requests.
+const resources = (page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ name: e.name, type: e.initiatorType, start: e.startTime, end: e.responseEnd })),
+  );
+const isApi = (r) => /\/api\//.test(new URL(r.name).pathname);
+const isScript = (r) => r.type === 'script' || /\.js(\?|$)/.test(new URL(r.name).pathname);
 
 async function coldLoad(browser, webUrl) {
   const context = await browser.newContext();
@@ -185,6 +206,75 @@ function requestRecorder(page) {
       return log;
     },
   };
+}
+
+/** Sign-in press -> the dashboard's first request, on a fresh page. */
+async function signInToDashboard(browser, webUrl) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${webUrl}/login`);
+  await page.getByTestId('login-name-input').fill('admin');
+  await page.getByTestId('login-password-input').fill(PASSWORD);
+  await page.evaluate(() => {
+    document.addEventListener('click', () => (window.__pressAt ??= performance.now()), { capture: true });
+  });
+  await page.getByTestId('login-button').click();
+  await page.waitForURL(/\/dashboard$/);
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('admin.user.getEssentials')));
+  const pressAt = await page.evaluate(() => window.__pressAt);
+  const first = (await resources(page)).find((r) => r.name.includes('admin.user.getEssentials'));
+  await context.close();
+  return first.start - pressAt;
+}
+
+// The sections of the drawer, opened by their routes.
+const DRAWER_SECTIONS = [
+  '/dashboard',
+  '/products',
+  '/prices-overview',
+  '/product-groupings',
+  '/dashboard-banners',
+  '/slots',
+  '/complaints',
+  '/manage-orders',
+  '/coupons',
+  '/vendor-snippets',
+  '/stores',
+  '/user-management',
+  '/send-notifications',
+];
+
+/**
+ * Each section opened as a fresh page load of its route, signed in: the time from the last JS file
+ * that arrived before the screen's first request to that request. Sections that ask nothing show "-".
+ */
+async function firstOpenWaits(browser, webUrl) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signIn(page, webUrl);
+  const waits = {};
+  for (const route of DRAWER_SECTIONS) {
+    await page.goto(`${webUrl}${route}`);
+    await page.getByTestId('header-menu-button').waitFor();
+    await page.waitForTimeout(1500);
+    const entries = await resources(page);
+    const firstApi = entries.filter(isApi).sort((a, b) => a.start - b.start)[0];
+    const lastJs = firstApi && Math.max(...entries.filter((r) => isScript(r) && r.end <= firstApi.start).map((r) => r.end));
+    waits[route] = firstApi ? firstApi.start - lastJs : null;
+  }
+  await context.close();
+  return waits;
+}
+
+/** Per section, the median of the passes; and the median over the sections that ask anything. */
+function summarizeWaits(passes) {
+  const waits = {};
+  for (const route of DRAWER_SECTIONS) {
+    const known = passes.map((p) => p[route]).filter((w) => w !== null);
+    waits[route] = known.length ? median(known) : null;
+  }
+  const known = Object.values(waits).filter((w) => w !== null);
+  return { waits, median: known.length ? median(known) : null };
 }
 
 // Every section by its route; each is opened as a fresh page load after sign-in.
@@ -259,38 +349,70 @@ async function ordersListCost(browser, webUrl) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const metric = async (name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
-  const frames0 = await page.evaluate(() => window.__frames);
+  const from = await page.evaluate(() => performance.now());
   const script0 = await metric('ScriptDuration');
   await page.getByText('Manage Orderss', { exact: true }).click();
   await page.waitForURL(/manage-orders\/orders/);
   await page.waitForTimeout(2500);
-  const frames = (await page.evaluate(() => window.__frames)) - frames0;
+  const to = await page.evaluate(() => performance.now());
   const scriptMs = ((await metric('ScriptDuration')) - script0) * 1000;
+  const frames = await framesBetween(page, from, to);
   await context.close();
-  return { frames, scriptMs };
+  return { ...frames, windowMs: to - from, scriptMs };
 }
 
-async function measure(label, dir, ports) {
-  const outDir = path.join(os.tmpdir(), `bench-web-${label}-${process.pid}`);
+// The figures taken of each build. Each takes one sample of a build (browser, webUrl); the builds
+// take turns, round by round, so a busy machine weighs on both alike.
+const FIGURES = [
+  {
+    name: 'cold',
+    rounds: loads,
+    sample: coldLoad,
+    summarize: (cold) => ({ loginMs: median(cold.map((c) => c.loginMs)), raw: median(cold.map((c) => c.raw)), gzip: median(cold.map((c) => c.gzip)) }),
+  },
+  { name: 'signIn', rounds: loads, sample: signInToDashboard, summarize: (times) => ({ ms: median(times) }) },
+  { name: 'firstOpen', rounds: 3, sample: firstOpenWaits, summarize: summarizeWaits },
+  {
+    name: 'ordersList',
+    rounds: 3,
+    sample: ordersListCost,
+    summarize: (runs) => ({
+      frames: median(runs.map((r) => r.frames)),
+      windowMs: median(runs.map((r) => r.windowMs)),
+      longestGap: median(runs.map((r) => r.longestGap)),
+      scriptMs: median(runs.map((r) => r.scriptMs)),
+    }),
+  },
+  { name: 'walk', rounds: 1, sample: walk, summarize: ([opens]) => opens },
+];
+
+/** Builds a checkout and serves it with a server of its own. */
+async function prepare(label, dir, ports) {
+  const outDir = path.join(os.tmpdir(), `bench-web-${label.replace(/\W+/g, '-')}-${process.pid}`);
   console.error(`[${label}] building ${dir} ...`);
   build(dir, outDir, ports.api);
   await startStack(dir, outDir, ports.api, ports.web);
-  const webUrl = `http://127.0.0.1:${ports.web}`;
+  return { label, outDir, webUrl: `http://127.0.0.1:${ports.web}`, bundle: bundleSize(outDir) };
+}
+
+async function measureAll(builds) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
   });
   try {
-    const cold = [];
-    for (let i = 0; i < loads; i++) cold.push(await coldLoad(browser, webUrl));
-    return {
-      label,
-      bundle: bundleSize(outDir),
-      beforeLogin: { raw: median(cold.map((c) => c.raw)), gzip: median(cold.map((c) => c.gzip)) },
-      loginMs: median(cold.map((c) => c.loginMs)),
-      walk: await walk(browser, webUrl),
-      ordersList: await ordersListCost(browser, webUrl),
-    };
+    const samples = builds.map(() => ({}));
+    for (const figure of FIGURES) {
+      console.error(`${figure.name} ...`);
+      for (let round = 0; round < figure.rounds; round++) {
+        for (const [i, b] of builds.entries()) (samples[i][figure.name] ??= []).push(await figure.sample(browser, b.webUrl));
+      }
+    }
+    return builds.map((b, i) => {
+      const r = { label: b.label, bundle: b.bundle };
+      for (const figure of FIGURES) r[figure.name] = figure.summarize(samples[i][figure.name]);
+      return { ...r, beforeLogin: { raw: r.cold.raw, gzip: r.cold.gzip }, loginMs: r.cold.loginMs };
+    });
   } finally {
     await browser.close();
   }
@@ -298,38 +420,52 @@ async function measure(label, dir, ports) {
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 
+const ms = (n) => (n === null || n === undefined ? '-' : `${n.toFixed(0)} ms`);
+
+/** One row per figure, one column per build. */
 function report(results) {
-  for (const r of results) {
-    console.log(`\n== ${r.label}`);
-    console.log(`bundle JS: ${kb(r.bundle.raw)} raw, ${kb(r.bundle.gzip)} gzip`);
-    console.log(
-      `JS before the login button: ${kb(r.beforeLogin.raw)} raw, ${kb(r.beforeLogin.gzip)} gzip (${(r.beforeLogin.gzip / r.bundle.gzip).toFixed(2)} of the bundle's gzip)`,
-    );
-    console.log(`time to the login button (median of ${loads} cold loads): ${r.loginMs.toFixed(0)} ms`);
-    console.log(`opening a list of 20 orders: ${r.ordersList.frames} animation frames, ${r.ordersList.scriptMs.toFixed(0)} ms script`);
-    console.log('screen opens (round trips: procedures):');
-    for (const o of r.walk) console.log(`  ${o.route.padEnd(40)} ${o.roundTrips}: ${o.procedures.join(', ')}`);
-  }
+  const rows = [
+    ['bundle JS, gzip (raw)', (r) => `${kb(r.bundle.gzip)} (${kb(r.bundle.raw)})`],
+    ['JS before the login button, gzip (raw)', (r) => `${kb(r.beforeLogin.gzip)} (${kb(r.beforeLogin.raw)})`],
+    ['  share of the bundle (gzip)', (r) => (r.beforeLogin.gzip / r.bundle.gzip).toFixed(2)],
+    [`time to the login button (median of ${loads} cold loads)`, (r) => ms(r.loginMs)],
+    [`sign-in press -> dashboard request (median of ${loads})`, (r) => ms(r.signIn.ms)],
+    ['first open: last JS file -> first request, median of the sections', (r) => ms(r.firstOpen.median)],
+    ...DRAWER_SECTIONS.map((route) => [`  ${route}`, (r) => ms(r.firstOpen.waits[route])]),
+    ['opening 20 orders (median of 3): frames drawn', (r) => `${r.ordersList.frames} in ${ms(r.ordersList.windowMs)}`],
+    ['  longest gap between frames', (r) => ms(r.ordersList.longestGap)],
+    ['  script', (r) => ms(r.ordersList.scriptMs)],
+  ];
+  const width = Math.max(...rows.map(([name]) => name.length)) + 2;
+  const col = 26;
+  console.log(`\n${''.padEnd(width)}${results.map((r) => r.label.padEnd(col)).join('')}`);
+  for (const [name, cell] of rows) console.log(`${name.padEnd(width)}${results.map((r) => String(cell(r)).padEnd(col)).join('')}`);
   if (results.length === 2) {
     const [b, a] = results;
-    console.log(`\nratios after/before: login time ${(a.loginMs / b.loginMs).toFixed(2)}, JS before login (gzip) ${(a.beforeLogin.gzip / b.beforeLogin.gzip).toFixed(2)}`);
+    console.log(
+      `\nafter/before: login button ${(a.loginMs / b.loginMs).toFixed(2)}, JS before it (gzip) ${(a.beforeLogin.gzip / b.beforeLogin.gzip).toFixed(2)}, sign-in -> dashboard ${(a.signIn.ms / b.signIn.ms).toFixed(2)}`,
+    );
+  }
+  for (const r of results) {
+    console.log(`\n== ${r.label}: screen opens (round trips: procedures)`);
+    for (const o of r.walk) console.log(`  ${o.route.padEnd(40)} ${o.roundTrips}: ${o.procedures.join(', ')}`);
   }
 }
 
-const results = [];
 let worktree = null;
+const builds = [];
 try {
   if (baseline) {
     worktree = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-baseline-'));
     execSync(`git worktree add --detach ${worktree} ${baseline}`, { stdio: 'ignore' });
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(worktree, 'node_modules'));
-    results.push(await measure(`before (${baseline})`, worktree, { api: portBase, web: portBase + 1 }));
-    stopAll();
+    builds.push(await prepare(`before (${baseline})`, worktree, { api: portBase, web: portBase + 1 }));
   }
-  results.push(await measure('after (this checkout)', root, { api: portBase + 2, web: portBase + 3 }));
-  report(results);
+  builds.push(await prepare('after (this checkout)', root, { api: portBase + 2, web: portBase + 3 }));
+  report(await measureAll(builds));
 } finally {
   stopAll();
+  for (const b of builds) fs.rmSync(b.outDir, { recursive: true, force: true });
   if (worktree) execSync(`git worktree remove --force ${worktree}`, { stdio: 'ignore' });
 }
 process.exit(0);

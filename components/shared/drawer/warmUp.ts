@@ -1,2 +1,4 @@
 /** Phones have the whole app from the start: nothing to fetch ahead. */
 export function warmUpSignedInHalf(): void {}
+
+export function useWarmUpWhenSignedOut(): void {}

@@ -1,12 +1,37 @@
 import type * as Half from './half';
 
-let pending: Promise<typeof Half> | null = null;
+// Metro's request for a file of the browser build without running it (no module of it runs before
+// the half's libraries are there).
+declare function __prefetchImport(path: string): void;
 
-/** Fetches the signed-in half once; later calls share the same load. */
+let pending: Promise<typeof Half> | null = null;
+let loaded: typeof Half | null = null;
+
+/**
+ * Fetches the signed-in half once; later calls share the same load. The dashboard, the first screen
+ * after sign-in, is fetched beside it.
+ */
 export function loadSignedInHalf(): Promise<typeof Half> {
-  pending ??= import('./half').catch((error: unknown) => {
-    pending = null;
-    throw error;
-  });
+  if (!pending) __prefetchImport('@/routes/(drawer)/dashboard/index');
+  pending ??= import('./half').then(
+    (half) => (loaded = half),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
   return pending;
+}
+
+/** The signed-in half when it has already loaded, so a screen can draw without waiting a turn. */
+export function signedInHalfIfLoaded(): typeof Half | null {
+  return loaded;
+}
+
+/** Resolves once the page has a moment with nothing else to do. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
 }

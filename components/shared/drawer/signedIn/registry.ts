@@ -1,18 +1,24 @@
 // In the browser build, the libraries only signed-in screens use arrive in one chunk with the
 // drawer (half.ts); the app's imports of them resolve to stand-ins that take them from here.
-const libraries = new Map<string, unknown>();
+// Each library is run the first time it is taken.
+const libraries = new Map<string, { load: () => unknown; exports?: unknown; loaded: boolean }>();
 const listeners = new Set<() => void>();
 
-export function provideLibraries(entries: Record<string, unknown>): void {
-  for (const [name, exports] of Object.entries(entries)) libraries.set(name, exports);
+export function provideLibraries(entries: Record<string, () => unknown>): void {
+  for (const [name, load] of Object.entries(entries)) libraries.set(name, { load, loaded: false });
   for (const listener of [...listeners]) listener();
 }
 
 export function takeLibrary(name: string): unknown {
-  if (!libraries.has(name)) {
+  const library = libraries.get(name);
+  if (!library) {
     throw new Error(`${name} was required before the signed-in half of the app loaded; the screens that load at startup must not import it`);
   }
-  return libraries.get(name);
+  if (!library.loaded) {
+    library.exports = library.load();
+    library.loaded = true;
+  }
+  return library.exports;
 }
 
 export function hasLibrary(name: string): boolean {
