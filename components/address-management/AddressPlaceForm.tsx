@@ -27,7 +27,7 @@ export function AddressPlaceForm({ onSubmit, onClose, initialValues }: Props) {
   });
   return (
     <View testID="place-form">
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mb-4`}>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mb-4`}>
         Add Place
       </MyText>
       <NameField control={control} name="placeName" testID="place-name-input" label="Place Name" />

@@ -23,7 +23,7 @@ export function AddressZoneForm({ onSubmit, onClose, initialValues }: Props) {
   });
   return (
     <View testID="zone-form">
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mb-4`}>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mb-4`}>
         Add Zone
       </MyText>
       <NameField control={control} name="zoneName" testID="zone-name-input" label="Zone Name" />

@@ -10,10 +10,10 @@ export function PlaceList({ places, emptyText, testID }: { places: AddressAreaRe
   return (
     <View testID={testID}>
       {places.length === 0 ? (
-        <MyText style={tw`text-sm text-gray-500 italic`}>{emptyText}</MyText>
+        <MyText style={tw`text-sm text-ink500 italic`}>{emptyText}</MyText>
       ) : (
         places.map((place) => (
-          <MyText key={place.id} style={tw`text-base text-gray-700 py-0.5`}>
+          <MyText key={place.id} style={tw`text-base text-ink700 py-0.5`}>
             {`- ${place.placeName}`}
           </MyText>
         ))

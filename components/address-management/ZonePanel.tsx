@@ -12,7 +12,7 @@ type Props = { zone: AddressZoneRecord; places: AddressAreaRecord[]; open: boole
 /** A zone's panel: its header opens and closes the list of its places. */
 export function ZonePanel({ zone, places, open, onToggle }: Props) {
   return (
-    <View style={tw`mb-3 rounded-lg border border-gray-200 bg-white`}>
+    <View style={tw`mb-3 rounded-lg border border-ink200 bg-white`}>
       <MyTouchableOpacity
         testID={`zone-header-${zone.id}`}
         accessibilityRole="button"
@@ -21,7 +21,7 @@ export function ZonePanel({ zone, places, open, onToggle }: Props) {
         onPress={() => onToggle(zone.id)}
         style={tw`flex-row items-center justify-between px-4 py-3`}
       >
-        <MyText weight="semibold" style={tw`text-base text-gray-900 flex-1`}>
+        <MyText weight="semibold" style={tw`text-base text-ink900 flex-1`}>
           {zone.zoneName}
         </MyText>
         <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={theme.colors.gray4} />

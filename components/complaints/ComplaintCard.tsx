@@ -23,24 +23,24 @@ export const ComplaintCard = React.memo(function ComplaintCard({ complaint, onRe
   };
 
   return (
-    <View testID={`complaint-card-${complaint.id}`} style={tw`bg-white rounded-xl border border-gray-200 p-4 mx-4 mb-3`}>
+    <View testID={`complaint-card-${complaint.id}`} style={tw`bg-white rounded-xl border border-ink200 p-4 mx-4 mb-3`}>
       <View style={tw`flex-row items-center justify-between`}>
-        <MyText weight="bold" style={tw`text-base text-gray-900`}>{`Complaint #${complaint.id}`}</MyText>
-        <View testID="complaint-status" style={tw`px-2.5 py-0.5 rounded-full ${resolved ? 'bg-green-100' : 'bg-amber-100'}`}>
-          <MyText weight="semibold" style={tw`text-xs ${resolved ? 'text-green-700' : 'text-amber-700'}`}>
+        <MyText weight="bold" style={tw`text-base text-ink900`}>{`Complaint #${complaint.id}`}</MyText>
+        <View testID="complaint-status" style={tw`px-2.5 py-0.5 rounded-full ${resolved ? 'bg-green100' : 'bg-amber100'}`}>
+          <MyText weight="semibold" style={tw`text-xs ${resolved ? 'text-green700' : 'text-amber700'}`}>
             {resolved ? 'Resolved' : 'Pending'}
           </MyText>
         </View>
       </View>
-      <MyText style={tw`text-sm text-gray-700 mt-2`}>{complaint.text}</MyText>
+      <MyText style={tw`text-sm text-ink700 mt-2`}>{complaint.text}</MyText>
       {images.length > 0 ? (
         <View style={tw`mt-3`}>
-          <MyText weight="semibold" style={tw`text-xs text-gray-500 mb-2`}>
+          <MyText weight="semibold" style={tw`text-xs text-ink500 mb-2`}>
             Attached Images:
           </MyText>
           <View style={tw`flex-row flex-wrap`}>
             {images.map((uri, i) => (
-              <ImageViewerURI key={`${uri}-${i}`} uri={uri} accessibilityLabel={`Complaint picture ${i + 1}`} style={tw`w-16 h-16 rounded-lg mr-2 mb-2 bg-gray-100`} />
+              <ImageViewerURI key={`${uri}-${i}`} uri={uri} accessibilityLabel={`Complaint picture ${i + 1}`} style={tw`w-16 h-16 rounded-lg mr-2 mb-2 bg-ink100`} />
             ))}
           </View>
         </View>
@@ -52,7 +52,7 @@ export const ComplaintCard = React.memo(function ComplaintCard({ complaint, onRe
         </MyTouchableOpacity>
         {orderId != null ? (
           <>
-            <MyText style={tw`text-sm text-gray-300 mx-2`}>|</MyText>
+            <MyText style={tw`text-sm text-ink300 mx-2`}>|</MyText>
             <MaterialIcons name="shopping-bag" size={16} color={theme.colors.gray500} />
             <MyTouchableOpacity testID={`complaint-order-${complaint.id}`} onPress={handleOpenOrder} style={tw`ml-1`}>
               <MyText style={tw`text-sm text-brand600`}>{`Order #${orderId}`}</MyText>

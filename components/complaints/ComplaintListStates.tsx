@@ -6,12 +6,12 @@ import { MyButton, MyText, theme, tw } from '@/ui-kit';
 
 export function ComplaintsError({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <View style={tw`flex-1 items-center justify-center p-6 bg-gray-50`} testID="complaints-error">
+    <View style={tw`flex-1 items-center justify-center p-6 bg-ink50`} testID="complaints-error">
       <Ionicons name="alert-circle-outline" size={56} color={theme.colors.red1} />
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mt-3`}>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mt-3`}>
         Error
       </MyText>
-      <MyText style={tw`text-base text-gray-600 mt-1 text-center`}>{message}</MyText>
+      <MyText style={tw`text-base text-ink600 mt-1 text-center`}>{message}</MyText>
       <MyButton textContent="Retry" onPress={onRetry} style={tw`mt-4 self-center`} testID="complaints-retry" />
     </View>
   );
@@ -21,10 +21,10 @@ export function ComplaintsEmpty() {
   return (
     <View style={tw`items-center py-20 px-6`} testID="complaints-empty">
       <Ionicons name="file-tray-outline" size={56} color={theme.colors.gray400} />
-      <MyText weight="semibold" style={tw`text-base text-gray-700 mt-3`}>
+      <MyText weight="semibold" style={tw`text-base text-ink700 mt-3`}>
         No complaints
       </MyText>
-      <MyText style={tw`text-sm text-gray-500 mt-1`}>All complaints will appear here</MyText>
+      <MyText style={tw`text-sm text-ink500 mt-1`}>All complaints will appear here</MyText>
     </View>
   );
 }
@@ -33,7 +33,7 @@ export function ComplaintsMore() {
   return (
     <View style={tw`flex-row items-center justify-center py-4`} testID="complaints-more">
       <ActivityIndicator size="small" color={theme.colors.brand500} />
-      <MyText style={tw`ml-2 text-gray-600`}>Loading more...</MyText>
+      <MyText style={tw`ml-2 text-ink600`}>Loading more...</MyText>
     </View>
   );
 }

@@ -46,7 +46,7 @@ function SheetBody({
   };
   return (
     <View>
-      <MyText weight="semibold" style={tw`text-lg text-center mb-3 text-gray-900`}>
+      <MyText weight="semibold" style={tw`text-lg text-center mb-3 text-ink900`}>
         Select Applicable Users
       </MyText>
       <MyTextInput
@@ -72,7 +72,7 @@ function SheetBody({
           <UserRow key={user.id} user={user} checked={selected.includes(user.id)} onToggle={onToggle} />
         ))}
         {users.isFetching ? (
-          <MyText testID="applicable-users-loading" style={tw`text-center text-gray-500 py-3`}>
+          <MyText testID="applicable-users-loading" style={tw`text-center text-ink500 py-3`}>
             Loading...
           </MyText>
         ) : null}
@@ -87,10 +87,10 @@ function UserRow({ user, checked, onToggle }: { user: CouponUserRow; checked: bo
     <MyTouchableOpacity
       testID={`applicable-user-${user.id}`}
       onPress={() => onToggle(user.id)}
-      style={tw`flex-row items-center py-3 px-1 border-b border-gray-100`}
+      style={tw`flex-row items-center py-3 px-1 border-b border-ink100`}
     >
       <Checkbox testID={`applicable-user-${user.id}-box`} checked={checked} onPress={() => onToggle(user.id)} />
-      <MyText style={tw`ml-3 text-base text-gray-800 flex-1`}>{`${user.mobile ?? ''} - ${user.name ?? ''}`}</MyText>
+      <MyText style={tw`ml-3 text-base text-ink800 flex-1`}>{`${user.mobile ?? ''} - ${user.name ?? ''}`}</MyText>
     </MyTouchableOpacity>
   );
 }

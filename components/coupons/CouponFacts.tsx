@@ -30,10 +30,10 @@ export function CouponHead({ coupon, status, title, subtitle, testID }: { coupon
         <MaterialCommunityIcons name={isGiven(coupon.discountPercent) ? 'percent' : 'currency-inr'} size={22} color={look.color} />
       </View>
       <View style={tw`flex-1 ml-3`}>
-        <MyText weight="bold" style={tw`text-base text-gray-900`} testID={`${testID}-title`}>
+        <MyText weight="bold" style={tw`text-base text-ink900`} testID={`${testID}-title`}>
           {title}
         </MyText>
-        <MyText style={tw`text-xs text-gray-500`}>{subtitle}</MyText>
+        <MyText style={tw`text-xs text-ink500`}>{subtitle}</MyText>
       </View>
       <View style={[tw`px-2 py-1 rounded-full`, { backgroundColor: look.tint }]} testID={`${testID}-status`}>
         <MyText weight="semibold" style={[tw`text-xs`, { color: look.color }]}>
@@ -53,9 +53,9 @@ export function CouponAmounts({ coupon, testID }: { coupon: Amounts; testID: str
     `Valid Till: ${localDate(coupon.validTill) ?? 'No expiry'}`,
   ];
   return (
-    <View style={tw`bg-gray-50 rounded-lg p-3 mt-3`} testID={`${testID}-amounts`}>
+    <View style={tw`bg-ink50 rounded-lg p-3 mt-3`} testID={`${testID}-amounts`}>
       {lines.map((line) => (
-        <MyText key={line} style={tw`text-sm text-gray-700 mb-0.5`}>
+        <MyText key={line} style={tw`text-sm text-ink700 mb-0.5`}>
           {line}
         </MyText>
       ))}
@@ -68,7 +68,7 @@ export function CouponCardFrame({ status, testID, children }: { status: CouponSt
   return (
     <View
       testID={testID}
-      style={[tw`bg-white rounded-xl p-4 mx-4 mb-3 border border-gray-200`, { borderLeftWidth: 4, borderLeftColor: STATUS_LOOK[status].color }]}
+      style={[tw`bg-white rounded-xl p-4 mx-4 mb-3 border border-ink200`, { borderLeftWidth: 4, borderLeftColor: STATUS_LOOK[status].color }]}
     >
       {children}
     </View>

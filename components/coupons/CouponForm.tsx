@@ -45,7 +45,7 @@ export function CouponForm({ onSubmit, isLoading, initialValues }: Props) {
     <AppContainer>
       <View style={tw`flex-row items-center mb-4`}>
         <Checkbox testID="coupon-reserved-box" checked={reserved} onPress={() => set('isReservedCoupon', !reserved)} />
-        <MyText style={tw`ml-2 text-base text-gray-800`}>Is Reserved Coupon</MyText>
+        <MyText style={tw`ml-2 text-base text-ink800`}>Is Reserved Coupon</MyText>
       </View>
 
       <Controller

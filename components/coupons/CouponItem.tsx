@@ -28,12 +28,12 @@ export const CouponItem = React.memo(function CouponItem({ item, onDelete }: { i
       <CouponAmounts coupon={item} testID={testID} />
       <View style={tw`flex-row items-center mt-3`}>
         <MaterialIcons name="group" size={16} color={theme.colors.gray500} />
-        <MyText style={tw`text-sm text-gray-600`} testID={`${testID}-target`}>{` Target: ${targetText(item)}`}</MyText>
+        <MyText style={tw`text-sm text-ink600`} testID={`${testID}-target`}>{` Target: ${targetText(item)}`}</MyText>
       </View>
       {products > 0 ? (
         <View style={tw`flex-row items-center mt-1`}>
           <MaterialCommunityIcons name="package-variant" size={16} color={theme.colors.gray500} />
-          <MyText style={tw`text-sm text-gray-600`} testID={`${testID}-products`}>{` Products: ${products} selected`}</MyText>
+          <MyText style={tw`text-sm text-ink600`} testID={`${testID}-products`}>{` Products: ${products} selected`}</MyText>
         </View>
       ) : null}
       <View style={tw`flex-row gap-3 mt-4`}>

@@ -53,14 +53,14 @@ export function CouponListView<T extends { id: number }>(props: Props<T>) {
     const state = list.isError ? <LoadFailed name={name} text={texts.failed} onRetry={list.retry} /> : <Loading name={name} text={texts.loading} />;
     if (search === '') return state;
     return (
-      <View style={tw`flex-1 bg-gray-50`}>
+      <View style={tw`flex-1 bg-ink50`}>
         {searchRow}
         {state}
       </View>
     );
   }
   return (
-    <View style={tw`flex-1 bg-gray-50`}>
+    <View style={tw`flex-1 bg-ink50`}>
       {searchRow}
       <MyFlatList
         testID={`${name}-coupons-list`}
@@ -69,7 +69,7 @@ export function CouponListView<T extends { id: number }>(props: Props<T>) {
         renderItem={({ item }) => props.renderItem(item)}
         onEndReached={list.handleEndReached}
         onEndReachedThreshold={0.5}
-        style={tw`bg-gray-50`}
+        style={tw`bg-ink50`}
         contentContainerStyle={tw`pt-2 pb-24`}
         ListEmptyComponent={
           list.searching ? null : <EmptyList name={name} text={texts.empty} onClear={search === '' ? undefined : () => list.setSearch('')} />
@@ -93,7 +93,7 @@ export function SearchRow({ name, search, setSearch, searchPlaceholder, statuses
   // One component for the life of the row: a new one each draw would remount the button.
   const trigger = useMemo(() => filterTrigger(name, active), [name, active]);
   return (
-    <View style={tw`flex-row items-center px-4 pt-4 bg-gray-50`}>
+    <View style={tw`flex-row items-center px-4 pt-4 bg-ink50`}>
       <SearchBar
         testID={`${name}-coupons-search`}
         value={search}
@@ -134,18 +134,18 @@ function filterTrigger(name: string, active: boolean) {
 
 function Loading({ name, text }: { name: string; text: string }) {
   return (
-    <View style={tw`flex-1 items-center justify-center bg-gray-50 p-6`} testID={`${name}-coupons-loading`}>
+    <View style={tw`flex-1 items-center justify-center bg-ink50 p-6`} testID={`${name}-coupons-loading`}>
       <ActivityIndicator size="large" color={theme.colors.brand500} />
-      <MyText style={tw`text-base text-gray-600 mt-3`}>{text}</MyText>
+      <MyText style={tw`text-base text-ink600 mt-3`}>{text}</MyText>
     </View>
   );
 }
 
 function LoadFailed({ name, text, onRetry }: { name: string; text: string; onRetry: () => void }) {
   return (
-    <View style={tw`flex-1 items-center justify-center bg-gray-50 p-6`} testID={`${name}-coupons-error`}>
+    <View style={tw`flex-1 items-center justify-center bg-ink50 p-6`} testID={`${name}-coupons-error`}>
       <MaterialIcons name="error-outline" size={56} color={theme.colors.red1} />
-      <MyText style={tw`text-base text-gray-700 mt-3 text-center`}>{text}</MyText>
+      <MyText style={tw`text-base text-ink700 mt-3 text-center`}>{text}</MyText>
       <MyButton testID={`${name}-coupons-retry`} textContent="Retry" onPress={onRetry} style={tw`mt-4 self-center`} />
     </View>
   );
@@ -155,7 +155,7 @@ function EmptyList({ name, text, onClear }: { name: string; text: string; onClea
   return (
     <View style={tw`items-center py-20 px-6`} testID={`${name}-coupons-empty`}>
       <MaterialCommunityIcons name="ticket-outline" size={56} color={theme.colors.gray400} />
-      <MyText weight="semibold" style={tw`text-base text-gray-700 mt-3`}>
+      <MyText weight="semibold" style={tw`text-base text-ink700 mt-3`}>
         {text}
       </MyText>
       {onClear ? <MyButton testID={`${name}-coupons-clear-search`} textContent="Clear Search" onPress={onClear} style={tw`mt-4 self-center`} /> : null}

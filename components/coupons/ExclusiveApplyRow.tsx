@@ -22,7 +22,7 @@ export function ExclusiveApplyRow({ checked, onToggle }: { checked: boolean; onT
       >
         {checked ? <MyText style={[tw`text-xs`, { color: theme.colors.white1 }]}>✓</MyText> : null}
       </View>
-      <MyText style={tw`flex-1 text-sm text-gray-700`}>Exclusive coupon (cannot be combined with other coupons)</MyText>
+      <MyText style={tw`flex-1 text-sm text-ink700`}>Exclusive coupon (cannot be combined with other coupons)</MyText>
     </MyTouchableOpacity>
   );
 }

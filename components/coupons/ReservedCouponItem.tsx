@@ -20,14 +20,14 @@ export const ReservedCouponItem = React.memo(function ReservedCouponItem({ item 
         <View style={tw`mt-3`} testID={`${testID}-redeemed`}>
           <View style={tw`flex-row items-center`}>
             <MaterialIcons name="how-to-reg" size={16} color={theme.colors.gray500} />
-            <MyText style={tw`text-sm text-gray-600`}>{` Redeemed by: ${redeemer.name || 'Unknown'} (${redeemer.mobile})`}</MyText>
+            <MyText style={tw`text-sm text-ink600`}>{` Redeemed by: ${redeemer.name || 'Unknown'} (${redeemer.mobile})`}</MyText>
           </View>
-          <MyText style={tw`text-sm text-gray-600 mt-1`}>{`Redeemed on: ${localDate(item.redeemedAt) ?? 'N/A'}`}</MyText>
+          <MyText style={tw`text-sm text-ink600 mt-1`}>{`Redeemed on: ${localDate(item.redeemedAt) ?? 'N/A'}`}</MyText>
         </View>
       ) : null}
       <View style={tw`flex-row items-center mt-3`}>
         <MaterialIcons name="person" size={16} color={theme.colors.gray500} />
-        <MyText style={tw`text-sm text-gray-600`} testID={`${testID}-creator`}>{` Created by: ${item.creator?.name || 'Unknown'}`}</MyText>
+        <MyText style={tw`text-sm text-ink600`} testID={`${testID}-creator`}>{` Created by: ${item.creator?.name || 'Unknown'}`}</MyText>
       </View>
     </CouponCardFrame>
   );

@@ -14,10 +14,10 @@ export function couponStatus(row: StatusFields, now: number = Date.now()): Coupo
 }
 
 export const STATUS_LOOK: Record<CouponStatus, { label: string; color: string; tint: string }> = {
-  inactive: { label: 'Inactive', color: tw.color('red-500')!, tint: tw.color('red-100')! },
-  redeemed: { label: 'Redeemed', color: tw.color('blue-500')!, tint: tw.color('blue-100')! },
-  expired: { label: 'Expired', color: tw.color('yellow-500')!, tint: tw.color('yellow-100')! },
-  active: { label: 'Active', color: tw.color('green-500')!, tint: tw.color('green-100')! },
+  inactive: { label: 'Inactive', color: tw.color('red500')!, tint: tw.color('red100')! },
+  redeemed: { label: 'Redeemed', color: tw.color('blue500')!, tint: tw.color('blue100')! },
+  expired: { label: 'Expired', color: tw.color('yellow500')!, tint: tw.color('yellow100')! },
+  active: { label: 'Active', color: tw.color('green500')!, tint: tw.color('green100')! },
 };
 
 export const GENERAL_STATUS_OPTIONS: DropdownOption[] = [

@@ -31,10 +31,10 @@ export function AddPopularItemsSheet({ open, allAdded, chosen, onChoose, onAdd, 
   return (
     <BottomDialog open={open} onClose={onDismiss}>
       <View testID="add-popular-sheet">
-        <MyText weight="bold" style={tw`text-lg text-gray-900`}>
+        <MyText weight="bold" style={tw`text-lg text-ink900`}>
           Add Popular Items
         </MyText>
-        <MyText style={tw`text-sm text-gray-500 mb-4`}>Select products to add to popular items</MyText>
+        <MyText style={tw`text-sm text-ink500 mb-4`}>Select products to add to popular items</MyText>
         {allAdded ? (
           <View style={tw`h-48`}>
             <EmptyList testID="add-popular-all-added" title="All products are already in popular items" />

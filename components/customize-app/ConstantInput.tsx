@@ -36,13 +36,13 @@ export function ConstantInput({ constant, index, setFieldValue, router }: Props)
           testID={testID}
           accessibilityRole="button"
           onPress={() => router.push(popular ? '/(drawer)/customize-app/popular-items' : '/(drawer)/customize-app/all-items-order')}
-          style={tw`flex-row items-center border-2 border-dashed rounded-lg px-4 py-3 ${popular ? 'border-blue-400 bg-blue-50' : 'border-green-400 bg-green-50'}`}
+          style={tw`flex-row items-center border-2 border-dashed rounded-lg px-4 py-3 ${popular ? 'border-blue400 bg-blue50' : 'border-green400 bg-green50'}`}
         >
-          <MaterialIcons name={popular ? 'edit' : 'reorder'} size={20} color={tw.color(popular ? 'blue-600' : 'green-600')} />
-          <MyText weight="semibold" style={tw`flex-1 ml-2 ${popular ? 'text-blue-700' : 'text-green-700'}`}>
+          <MaterialIcons name={popular ? 'edit' : 'reorder'} size={20} color={tw.color(popular ? 'blue600' : 'green600')} />
+          <MyText weight="semibold" style={tw`flex-1 ml-2 ${popular ? 'text-blue700' : 'text-green700'}`}>
             {popular ? `Manage Popular Items (${listCount(value)} items)` : `Manage All Visible Items (${listCount(value)} items)`}
           </MyText>
-          <MaterialIcons name="chevron-right" size={22} color={tw.color(popular ? 'blue-600' : 'green-600')} />
+          <MaterialIcons name="chevron-right" size={22} color={tw.color(popular ? 'blue600' : 'green600')} />
         </MyTouchableOpacity>
       </View>
     );
@@ -56,7 +56,7 @@ export function ConstantInput({ constant, index, setFieldValue, router }: Props)
         </MyText>
         <View style={tw`flex-row items-center`}>
           <Checkbox testID={testID} size={28} checked={value} onPress={() => setFieldValue(path, !value)} />
-          <MyText style={tw`ml-2 text-base text-gray-700`}>{value ? 'Enabled' : 'Disabled'}</MyText>
+          <MyText style={tw`ml-2 text-base text-ink700`}>{value ? 'Enabled' : 'Disabled'}</MyText>
         </View>
       </View>
     );

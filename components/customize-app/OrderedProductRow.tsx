@@ -14,7 +14,7 @@ export function OrderedProductRow({ row, active }: { row: OrderedProduct; active
       testID={`order-row-${row.id}`}
       style={[
         tw`flex-row items-center bg-white rounded-lg px-3 py-2 border`,
-        active ? tw`border-2 border-brand500` : tw`border-gray-200`,
+        active ? tw`border-2 border-brand500` : tw`border-ink200`,
         row.isOutOfStock ? { opacity: 0.6 } : null,
       ]}
     >
@@ -22,7 +22,7 @@ export function OrderedProductRow({ row, active }: { row: OrderedProduct; active
       <View style={tw`ml-2`}>
         <ProductThumb images={row.images} size={40} />
       </View>
-      <MyText weight="medium" style={tw`ml-3 text-base text-gray-900 shrink`}>
+      <MyText weight="medium" style={tw`ml-3 text-base text-ink900 shrink`}>
         {shortName(row.name)}
       </MyText>
       {row.isOutOfStock ? (

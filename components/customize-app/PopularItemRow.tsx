@@ -14,17 +14,17 @@ export function PopularItemRow({ product, active, onRemove }: Props) {
   return (
     <View
       testID={`popular-row-${product.id}`}
-      style={[tw`flex-row items-center bg-white rounded-lg px-3 py-2 border`, active ? tw`border-2 border-brand500` : tw`border-gray-200`]}
+      style={[tw`flex-row items-center bg-white rounded-lg px-3 py-2 border`, active ? tw`border-2 border-brand500` : tw`border-ink200`]}
     >
       <MaterialIcons name="drag-indicator" size={24} color={active ? theme.colors.brand500 : theme.colors.gray4} />
       <View style={tw`ml-2`}>
         <ProductThumb images={product.images} size={48} />
       </View>
       <View style={tw`flex-1 ml-3`}>
-        <MyText weight="semibold" numberOfLines={2} style={tw`text-base text-gray-900`}>
+        <MyText weight="semibold" numberOfLines={2} style={tw`text-base text-ink900`}>
           {product.name}
         </MyText>
-        <MyText style={tw`text-sm text-gray-500`}>{`₹${product.price}`}</MyText>
+        <MyText style={tw`text-sm text-ink500`}>{`₹${product.price}`}</MyText>
       </View>
       <MyTouchableOpacity
         testID={`popular-remove-${product.id}`}

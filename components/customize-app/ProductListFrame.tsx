@@ -28,11 +28,11 @@ export function ProductListFrame({ title, testID, loadingText, failureText, chan
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(drawer)/customize-app'));
   return (
     <View style={tw`flex-1 bg-white`}>
-      <View style={tw`flex-row items-center px-4 py-3 border-b border-gray-200`}>
+      <View style={tw`flex-row items-center px-4 py-3 border-b border-ink200`}>
         <MyTouchableOpacity testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={tw`pr-3`}>
           <MaterialIcons name="chevron-left" size={28} color={theme.colors.gray4} />
         </MyTouchableOpacity>
-        <MyText weight="bold" style={tw`flex-1 text-lg text-gray-900`}>
+        <MyText weight="bold" style={tw`flex-1 text-lg text-ink900`}>
           {title}
         </MyText>
         {loaded ? (
@@ -43,7 +43,7 @@ export function ProductListFrame({ title, testID, loadingText, failureText, chan
             aria-disabled={!canSave}
             disabled={!canSave}
             onPress={onSave}
-            style={tw`px-4 py-2 rounded-lg ${canSave ? 'bg-brand500' : 'bg-gray-300'}`}
+            style={tw`px-4 py-2 rounded-lg ${canSave ? 'bg-brand500' : 'bg-ink300'}`}
           >
             <MyText weight="semibold" style={tw`text-white`}>
               {saving ? 'Saving...' : 'Save'}
@@ -54,15 +54,15 @@ export function ProductListFrame({ title, testID, loadingText, failureText, chan
       {loadingText !== null ? (
         <View testID={`${testID}-loading`} style={tw`flex-1 items-center justify-center p-6`}>
           <ActivityIndicator size="large" color={theme.colors.brand500} />
-          <MyText style={tw`mt-3 text-base text-gray-500`}>{loadingText}</MyText>
+          <MyText style={tw`mt-3 text-base text-ink500`}>{loadingText}</MyText>
         </View>
       ) : failureText !== null ? (
         <View testID={`${testID}-error`} style={tw`flex-1 items-center justify-center p-6`}>
           <MaterialIcons name="error-outline" size={48} color={theme.colors.red1} />
-          <MyText weight="bold" style={tw`mt-3 text-lg text-gray-900`}>
+          <MyText weight="bold" style={tw`mt-3 text-lg text-ink900`}>
             Error
           </MyText>
-          <MyText style={tw`mt-1 mb-4 text-base text-gray-500 text-center`}>{failureText}</MyText>
+          <MyText style={tw`mt-1 mb-4 text-base text-ink500 text-center`}>{failureText}</MyText>
           <MyButton testID={`${testID}-go-back`} textContent="Go Back" onPress={goBack} style={tw`self-center`} />
         </View>
       ) : (
@@ -77,10 +77,10 @@ export function EmptyList({ title, line, testID }: { title: string; line?: strin
   return (
     <View testID={testID} style={tw`flex-1 items-center justify-center p-6`}>
       <MaterialIcons name="inventory" size={56} color={theme.colors.gray4} />
-      <MyText weight="semibold" style={tw`mt-3 text-base text-gray-700 text-center`}>
+      <MyText weight="semibold" style={tw`mt-3 text-base text-ink700 text-center`}>
         {title}
       </MyText>
-      {line ? <MyText style={tw`mt-1 text-sm text-gray-500 text-center`}>{line}</MyText> : null}
+      {line ? <MyText style={tw`mt-1 text-sm text-ink500 text-center`}>{line}</MyText> : null}
     </View>
   );
 }

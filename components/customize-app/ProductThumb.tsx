@@ -9,9 +9,9 @@ import { theme, tw } from '@/ui-kit';
 export function ProductThumb({ images, size = 44 }: { images?: string[]; size?: number }) {
   const uri = images?.[0];
   // Decorative: the row beside it names the product.
-  if (uri) return <Image source={{ uri }} accessibilityLabel="" style={[tw`rounded-md bg-gray-100`, { width: size, height: size }]} contentFit="cover" />;
+  if (uri) return <Image source={{ uri }} accessibilityLabel="" style={[tw`rounded-md bg-ink100`, { width: size, height: size }]} contentFit="cover" />;
   return (
-    <View aria-hidden style={[tw`rounded-md bg-gray-100 items-center justify-center`, { width: size, height: size }]}>
+    <View aria-hidden style={[tw`rounded-md bg-ink100 items-center justify-center`, { width: size, height: size }]}>
       <MaterialIcons name="image" size={size * 0.5} color={theme.colors.gray4} />
     </View>
   );

@@ -25,7 +25,7 @@ export function BannerCard({ banner, selectMode, mark, onAssign, onEdit, onDelet
       <Image source={{ uri: banner.imageUrl }} accessibilityLabel={banner.name} style={tw`w-20 h-20 rounded-md bg-gray100`} contentFit="cover" />
       <View style={tw`flex-1 ml-3`}>
         <View style={tw`flex-row items-center`}>
-          <MyText weight="semibold" numberOfLines={1} style={tw`flex-1 text-base text-gray-900`}>
+          <MyText weight="semibold" numberOfLines={1} style={tw`flex-1 text-base text-ink900`}>
             {banner.name}
           </MyText>
           <View
@@ -36,11 +36,11 @@ export function BannerCard({ banner, selectMode, mark, onAssign, onEdit, onDelet
           />
         </View>
         {banner.description ? (
-          <MyText numberOfLines={2} style={tw`text-sm text-gray-600 mt-1`}>
+          <MyText numberOfLines={2} style={tw`text-sm text-ink600 mt-1`}>
             {banner.description}
           </MyText>
         ) : null}
-        <MyText style={tw`text-xs text-gray-500 mt-1`}>{`Created: ${localeDate(banner.createdAt)}`}</MyText>
+        <MyText style={tw`text-xs text-ink500 mt-1`}>{`Created: ${localeDate(banner.createdAt)}`}</MyText>
         {isSlot(banner.serialNum) ? (
           <MyText weight="semibold" style={tw`text-xs text-green700 mt-1`} testID={`banner-${banner.id}-slot`}>
             {`Slot ${banner.serialNum}`}

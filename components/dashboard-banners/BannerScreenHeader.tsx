@@ -11,7 +11,7 @@ export function BannerScreenHeader({ title, onBack }: { title: string; onBack: (
       <MyTouchableOpacity testID="banner-back" accessibilityLabel="Go back" onPress={onBack} style={tw`p-1 mr-2`}>
         <MaterialIcons name="arrow-back" size={24} color={theme.colors.gray800} />
       </MyTouchableOpacity>
-      <MyText weight="bold" style={tw`text-xl text-gray-900`}>
+      <MyText weight="bold" style={tw`text-xl text-ink900`}>
         {title}
       </MyText>
     </View>

@@ -30,10 +30,10 @@ export function SlotTiles({ arrangement, banners, selectMode, selectedSlot, onSe
             onPress={() => onSelect(slot)}
             style={tw`flex-1 rounded-lg border-2 p-2 items-center min-h-16 ${look}`}
           >
-            <MyText weight="bold" style={tw`text-sm ${selected ? 'text-blue700' : holder ? 'text-green700' : 'text-gray-700'}`}>
+            <MyText weight="bold" style={tw`text-sm ${selected ? 'text-blue700' : holder ? 'text-green700' : 'text-ink700'}`}>
               {`Slot ${slot}`}
             </MyText>
-            <MyText numberOfLines={2} style={tw`text-xs text-center mt-1 ${holder ? 'text-gray-800' : 'text-gray-400'}`} testID={`slot-tile-${slot}-name`}>
+            <MyText numberOfLines={2} style={tw`text-xs text-center mt-1 ${holder ? 'text-ink800' : 'text-ink400'}`} testID={`slot-tile-${slot}-name`}>
               {holder ? holder.name : 'Empty'}
             </MyText>
           </MyTouchableOpacity>

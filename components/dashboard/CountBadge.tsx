@@ -8,7 +8,7 @@ export const hasBadge = (count: number | undefined): count is number => typeof c
 
 export function CountBadge({ count, style, testID }: { count: number; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
-    <View style={[tw`bg-red-500 rounded-full items-center justify-center px-1.5`, { minWidth: 18, height: 18 }, style]} testID={testID}>
+    <View style={[tw`bg-red500 rounded-full items-center justify-center px-1.5`, { minWidth: 18, height: 18 }, style]} testID={testID}>
       <MyText weight="bold" style={{ color: tw.color('white'), fontSize: 10 }}>
         {String(count)}
       </MyText>

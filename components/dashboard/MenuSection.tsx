@@ -10,10 +10,10 @@ export function MenuSection({ title, icon, children }: { title: string; icon: Gl
   return (
     <View style={tw`mt-6`}>
       <View style={tw`flex-row items-center mb-2`}>
-        <View style={[tw`items-center justify-center rounded-lg bg-gray-200`, { width: 32, height: 32 }]}>
+        <View style={[tw`items-center justify-center rounded-lg bg-ink200`, { width: 32, height: 32 }]}>
           <MaterialIcons name={icon} size={18} color={theme.colors.gray600} />
         </View>
-        <MyText weight="bold" style={tw`text-base ml-2 text-gray-900`}>
+        <MyText weight="bold" style={tw`text-base ml-2 text-ink900`}>
           {title}
         </MyText>
       </View>

@@ -26,7 +26,7 @@ export function QuickActionTile({
       onPress={onPress}
       testID={item.testID}
       accessibilityRole="button"
-      style={({ pressed }) => [tw`items-center rounded-xl p-2`, tw.style(pressed ? 'bg-gray-100' : 'bg-white'), { width }]}
+      style={({ pressed }) => [tw`items-center rounded-xl p-2`, tw.style(pressed ? 'bg-ink100' : 'bg-white'), { width }]}
     >
       <View style={[tw`items-center justify-center rounded-lg`, { width: 40, height: 40, backgroundColor: tw.color(item.iconBg) }]}>
         <MaterialIcons name={item.icon} size={20} color={tw.color(item.iconColor)} />

@@ -7,6 +7,7 @@ import { MyButton } from '@/ui-kit/MyButton';
 import { MyText } from '@/ui-kit/MyText';
 import { MyTextInput } from '@/ui-kit/MyTextInput';
 import { Alert } from '@/ui-kit/alert';
+import { colors } from '@/ui-kit/colors';
 
 import { loginSchema } from './loginSchema';
 
@@ -69,5 +70,5 @@ export function LoginForm() {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
-  error: { color: 'red', textAlign: 'center', fontSize: 14, marginBottom: 12 },
+  error: { color: colors.pureRed, textAlign: 'center', fontSize: 14, marginBottom: 12 },
 });

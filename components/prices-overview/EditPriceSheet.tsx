@@ -26,7 +26,7 @@ export function EditPriceSheet({ open, title, texts, setText, onConfirm, onDismi
   return (
     <BottomDialog open={open} onClose={onDismiss}>
       <View testID="price-sheet">
-        <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`} testID="price-sheet-title">
+        <MyText weight="bold" style={tw`text-lg text-ink900 mb-3`} testID="price-sheet-title">
           {title}
         </MyText>
         {FIELDS.map(({ field, label, placeholder, keyboard }) => (

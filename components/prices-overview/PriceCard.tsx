@@ -41,12 +41,12 @@ export function PriceCard({ item, hasChanges, pendingChanges, setPendingChanges,
   ];
 
   return (
-    <View testID={`price-card-${item.id}`} style={tw`bg-white rounded-xl border border-gray-200 p-3 mb-3`}>
+    <View testID={`price-card-${item.id}`} style={tw`bg-white rounded-xl border border-ink200 p-3 mb-3`}>
       <View
         testID={`price-card-mark-${item.id}`}
         role="img"
         accessibilityLabel={changed ? 'Has pending changes' : 'No pending changes'}
-        style={tw`absolute top-2 right-2 w-5 h-5 rounded-full items-center justify-center ${changed ? 'bg-green-500' : 'bg-gray-300'}`}
+        style={tw`absolute top-2 right-2 w-5 h-5 rounded-full items-center justify-center ${changed ? 'bg-green500' : 'bg-ink300'}`}
       >
         {changed ? <MaterialIcons name="check" size={14} color={theme.colors.white} /> : null}
       </View>
@@ -58,7 +58,7 @@ export function PriceCard({ item, hasChanges, pendingChanges, setPendingChanges,
           contentFit="cover"
           testID={picture ? `price-card-image-${item.id}` : `price-card-placeholder-${item.id}`}
         />
-        <MyText weight="semibold" numberOfLines={1} style={tw`flex-1 ml-2 text-base text-gray-900`}>
+        <MyText weight="semibold" numberOfLines={1} style={tw`flex-1 ml-2 text-base text-ink900`}>
           {cardName(item.name)}
         </MyText>
         <View style={tw`flex-row items-center ml-2`}>
@@ -68,15 +68,15 @@ export function PriceCard({ item, hasChanges, pendingChanges, setPendingChanges,
             testID={`price-card-flash-${item.id}`}
             onPress={() => setPendingChanges((changes) => new Map(changes).set(item.id, entryAfterFlashTap(item, changes.get(item.id))))}
           />
-          <MyText style={tw`ml-1 text-sm text-gray-700`}>Flash</MyText>
+          <MyText style={tw`ml-1 text-sm text-ink700`}>Flash</MyText>
         </View>
       </View>
       <View style={tw`flex-row mt-3`}>
         {columns.map((c) => (
           <View key={c.key} style={tw`flex-1 items-center`}>
-            <MyText style={tw`text-xs text-gray-500`}>{c.label}</MyText>
+            <MyText style={tw`text-xs text-ink500`}>{c.label}</MyText>
             <View style={tw`flex-row items-center mt-1`}>
-              <MyText weight="semibold" style={tw`text-sm text-gray-900`} testID={`price-card-${c.key}-${item.id}`}>
+              <MyText weight="semibold" style={tw`text-sm text-ink900`} testID={`price-card-${c.key}-${item.id}`}>
                 {c.value}
               </MyText>
               <MyTouchableOpacity

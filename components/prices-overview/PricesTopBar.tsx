@@ -19,7 +19,7 @@ type Props = {
 export function PricesTopBar({ options, selection, onSelectionChange, count, saving, onSave, onOptions }: Props) {
   const enabled = count > 0 && !saving;
   return (
-    <View style={tw`flex-row items-end px-4 pt-3 pb-2 bg-white border-b border-gray-200`}>
+    <View style={tw`flex-row items-end px-4 pt-3 pb-2 bg-white border-b border-ink200`}>
       <BottomDropdown
         multiple
         label="Filter by Stores"

@@ -18,8 +18,8 @@ export function GroupItem({ group, onEdit, onDelete }: Props) {
     <View style={tw`py-4`} testID={`group-item-${group.id}`}>
       <View style={tw`flex-row items-start`}>
         <View style={tw`flex-1 mr-2`}>
-          <MyText style={tw`text-xs text-gray-500`}>Group Name</MyText>
-          <MyText weight="bold" numberOfLines={1} style={tw`text-base text-gray-900`}>
+          <MyText style={tw`text-xs text-ink500`}>Group Name</MyText>
+          <MyText weight="bold" numberOfLines={1} style={tw`text-base text-ink900`}>
             {group.groupName}
           </MyText>
         </View>
@@ -41,13 +41,13 @@ export function GroupItem({ group, onEdit, onDelete }: Props) {
         </MyTouchableOpacity>
       </View>
       {group.description ? (
-        <View style={tw`mt-2 p-3 rounded-lg bg-gray-100`} testID={`group-description-${group.id}`}>
-          <MyText style={tw`text-sm text-gray-700`}>{group.description}</MyText>
+        <View style={tw`mt-2 p-3 rounded-lg bg-ink100`} testID={`group-description-${group.id}`}>
+          <MyText style={tw`text-sm text-ink700`}>{group.description}</MyText>
         </View>
       ) : null}
       <View style={tw`flex-row justify-between mt-3`}>
         <MyText weight="semibold" style={tw`text-sm text-brand600`}>{`${group.productCount} Products`}</MyText>
-        <MyText style={tw`text-xs text-gray-500`}>{formatDate(group.createdAt, 'date')}</MyText>
+        <MyText style={tw`text-xs text-ink500`}>{formatDate(group.createdAt, 'date')}</MyText>
       </View>
     </View>
   );

@@ -8,10 +8,10 @@ export function GroupsEmpty() {
   return (
     <View style={tw`items-center justify-center py-16 px-6`} testID="groups-empty">
       <MaterialIcons name="category" size={48} color={theme.colors.gray400} />
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mt-3`}>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mt-3`}>
         No Groups Yet
       </MyText>
-      <MyText style={tw`text-sm text-gray-500 text-center mt-1`}>Start by creating your first product group using the button below.</MyText>
+      <MyText style={tw`text-sm text-ink500 text-center mt-1`}>Start by creating your first product group using the button below.</MyText>
     </View>
   );
 }

@@ -66,7 +66,7 @@ export function TagForm({ mode, initialValues, existingImageUrl, onSubmit, isLoa
         testID="tag-description"
         style={tw`mb-3`}
       />
-      <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>
+      <MyText weight="semibold" style={tw`text-sm text-ink700 mb-2`}>
         {`Tag Image ${mode === 'create' ? '(Optional)' : '(Upload new to replace)'}`}
       </MyText>
       <ImageUploader accessibilityLabel="Tag picture" images={image ? [image] : []} onAddImage={() => void pick()} onRemoveImage={() => setImage(null)} />
@@ -76,7 +76,7 @@ export function TagForm({ mode, initialValues, existingImageUrl, onSubmit, isLoa
         render={({ field }) => (
           <View style={tw`flex-row items-center mb-4`}>
             <Checkbox checked={field.value} onPress={() => field.onChange(!field.value)} testID="tag-dashboard" />
-            <MyText style={tw`ml-2 text-sm text-gray-700`} onPress={() => field.onChange(!field.value)}>
+            <MyText style={tw`ml-2 text-sm text-ink700`} onPress={() => field.onChange(!field.value)}>
               Mark as Dashboard Tag
             </MyText>
           </View>

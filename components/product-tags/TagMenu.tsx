@@ -35,14 +35,14 @@ export function TagMenu({ tagId, onDelete, triggerStyle, iconSize = 16, iconColo
         accessibilityLabel="Tag options"
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={[tw`w-8 h-8 rounded-full bg-gray-100 items-center justify-center`, triggerStyle]}
+        style={[tw`w-8 h-8 rounded-full bg-ink100 items-center justify-center`, triggerStyle]}
       >
         <MaterialIcons name="more-vert" size={iconSize} color={iconColor} />
       </MyTouchableOpacity>
       {open ? (
         <BottomDialog open onClose={() => setOpen(false)}>
           <View testID="tag-options-sheet">
-            <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
+            <MyText weight="bold" style={tw`text-lg text-ink900 mb-3`}>
               Tag Options
             </MyText>
             <SheetRow icon="edit" text="Edit Tag" onPress={edit} testID="tag-option-edit" />
@@ -58,7 +58,7 @@ function SheetRow({ icon, text, onPress, testID, danger = false }: { icon: 'edit
   return (
     <MyTouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={tw`flex-row items-center py-3 px-2`}>
       <MaterialIcons name={icon} size={22} color={danger ? theme.colors.red500 : theme.colors.gray700} />
-      <MyText style={tw`ml-3 text-base ${danger ? 'text-red-600' : 'text-gray-800'}`}>{text}</MyText>
+      <MyText style={tw`ml-3 text-base ${danger ? 'text-red600' : 'text-ink800'}`}>{text}</MyText>
     </MyTouchableOpacity>
   );
 }

@@ -15,11 +15,11 @@ type Props = {
   onToggleStock: () => void;
 };
 
-function CardButton({ label, icon, color, onPress, testID }: { label: string; icon: React.ReactNode; color: string; onPress: () => void; testID: string }) {
+function CardButton({ label, icon, tone, onPress, testID }: { label: string; icon: React.ReactNode; tone: string; onPress: () => void; testID: string }) {
   return (
-    <MyTouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={tw`flex-1 flex-row items-center justify-center py-2 mx-1 rounded-lg bg-${color}50`}>
+    <MyTouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={tw`flex-1 flex-row items-center justify-center py-2 mx-1 rounded-lg bg-${tone}50`}>
       {icon}
-      <MyText style={tw`ml-1 text-sm text-${color}700`}>{label}</MyText>
+      <MyText style={tw`ml-1 text-sm text-${tone}700`}>{label}</MyText>
     </MyTouchableOpacity>
   );
 }
@@ -39,32 +39,32 @@ export function ProductCard({ product, onView, onEdit, onToggleStock }: Props) {
         )}
         <View style={tw`flex-1 ml-3`}>
           <View style={tw`flex-row items-start`}>
-            <MyText weight="semibold" numberOfLines={2} style={tw`flex-1 text-base text-gray-900`}>
+            <MyText weight="semibold" numberOfLines={2} style={tw`flex-1 text-base text-ink900`}>
               {product.name}
             </MyText>
             <View style={tw`flex-row items-center ml-2`} testID={`stock-mark-${product.id}`}>
-              <View style={tw`w-2 h-2 rounded-full ${out ? 'bg-red-500' : 'bg-green-600'}`} />
-              <MyText style={tw`ml-1 text-xs ${out ? 'text-red-600' : 'text-green-700'}`}>{out ? 'Out' : 'In'}</MyText>
+              <View style={tw`w-2 h-2 rounded-full ${out ? 'bg-red500' : 'bg-green600'}`} />
+              <MyText style={tw`ml-1 text-xs ${out ? 'text-red600' : 'text-green700'}`}>{out ? 'Out' : 'In'}</MyText>
             </View>
           </View>
           {product.shortDescription ? (
-            <MyText numberOfLines={2} style={tw`text-sm text-gray-500 mt-0.5`}>
+            <MyText numberOfLines={2} style={tw`text-sm text-ink500 mt-0.5`}>
               {product.shortDescription}
             </MyText>
           ) : null}
-          <MyText weight="semibold" style={tw`text-base text-gray-900 mt-1`}>{`₹${product.price}`}</MyText>
+          <MyText weight="semibold" style={tw`text-base text-ink900 mt-1`}>{`₹${product.price}`}</MyText>
           {product.marketPrice ? (
-            <MyText style={[tw`text-sm text-gray-400`, { textDecorationLine: 'line-through' }]}>{`₹${product.marketPrice}`}</MyText>
+            <MyText style={[tw`text-sm text-ink400`, { textDecorationLine: 'line-through' }]}>{`₹${product.marketPrice}`}</MyText>
           ) : null}
         </View>
       </View>
       <View style={tw`flex-row mt-3 -mx-1`}>
-        <CardButton testID={`view-product-${product.id}`} label="View" color="brand" onPress={onView} icon={<MaterialIcons name="visibility" size={16} color={theme.colors.brand700} />} />
-        <CardButton testID={`edit-product-${product.id}`} label="Edit" color="purple" onPress={onEdit} icon={<MaterialIcons name="edit" size={16} color={theme.colors.purple700} />} />
+        <CardButton testID={`view-product-${product.id}`} label="View" tone="brand" onPress={onView} icon={<MaterialIcons name="visibility" size={16} color={theme.colors.brand700} />} />
+        <CardButton testID={`edit-product-${product.id}`} label="Edit" tone="purple" onPress={onEdit} icon={<MaterialIcons name="edit" size={16} color={theme.colors.purple700} />} />
         {out ? (
-          <CardButton testID={`stock-button-${product.id}`} label="Stock" color="green" onPress={onToggleStock} icon={<MaterialIcons name="check-circle" size={16} color={theme.colors.green700} />} />
+          <CardButton testID={`stock-button-${product.id}`} label="Stock" tone="green" onPress={onToggleStock} icon={<MaterialIcons name="check-circle" size={16} color={theme.colors.green700} />} />
         ) : (
-          <CardButton testID={`stock-button-${product.id}`} label="Out" color="amber" onPress={onToggleStock} icon={<MaterialIcons name="block" size={16} color={theme.colors.amber700} />} />
+          <CardButton testID={`stock-button-${product.id}`} label="Out" tone="amber" onPress={onToggleStock} icon={<MaterialIcons name="block" size={16} color={theme.colors.amber700} />} />
         )}
       </View>
     </View>

@@ -108,7 +108,7 @@ export const ProductForm = forwardRef<ProductFormHandle, Props>(function Product
           return (
             <View style={tw`flex-row items-center mb-3`}>
               <Checkbox checked={field.value} onPress={toggle} testID="product-suspended" accessibilityLabel="Suspend Product" />
-              <MyText onPress={toggle} style={tw`ml-2 text-sm text-gray-700`}>Suspend Product</MyText>
+              <MyText onPress={toggle} style={tw`ml-2 text-sm text-ink700`}>Suspend Product</MyText>
             </View>
           );
         }}
@@ -125,7 +125,7 @@ export const ProductForm = forwardRef<ProductFormHandle, Props>(function Product
           return (
             <View style={tw`flex-row items-center mb-3`}>
               <Checkbox checked={field.value} onPress={toggle} testID="product-flash-available" accessibilityLabel="Flash Available" />
-              <MyText onPress={toggle} style={tw`ml-2 text-sm text-gray-700`}>Flash Available</MyText>
+              <MyText onPress={toggle} style={tw`ml-2 text-sm text-ink700`}>Flash Available</MyText>
             </View>
           );
         }}

@@ -29,11 +29,11 @@ export function ProductImages({ mode, picks, setPicks, current, setCurrent }: Pr
     <View>
       {current.length > 0 ? (
         <View testID="current-images">
-          <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>Current Images</MyText>
+          <MyText weight="semibold" style={tw`text-sm text-ink700 mb-2`}>Current Images</MyText>
           <ImageGalleryWithDelete accessibilityLabel="Product picture" imageUrls={current} setImageUrls={setCurrent} imageWidth={100} imageHeight={100} columns={3} />
         </View>
       ) : null}
-      <MyText weight="semibold" style={tw`text-sm text-gray-700 mt-2 mb-2`}>Add New Images</MyText>
+      <MyText weight="semibold" style={tw`text-sm text-ink700 mt-2 mb-2`}>Add New Images</MyText>
       {uploader}
     </View>
   );

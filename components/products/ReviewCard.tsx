@@ -34,15 +34,15 @@ export function ReviewCard({ review, onReply }: { review: ProductReviewRecord; o
   return (
     <View style={tw`border border-gray200 rounded-xl p-3 mb-3`} testID={`review-${review.id}`}>
       <View style={tw`flex-row items-center justify-between`}>
-        <MyText weight="semibold" style={tw`text-sm text-gray-900`}>{review.userName}</MyText>
+        <MyText weight="semibold" style={tw`text-sm text-ink900`}>{review.userName}</MyText>
         <Stars ratings={review.ratings} />
       </View>
-      <MyText style={tw`text-sm text-gray-700 mt-1`}>{review.reviewBody}</MyText>
+      <MyText style={tw`text-sm text-ink700 mt-1`}>{review.reviewBody}</MyText>
       {photos.length ? <PhotoStrip urls={photos} testID={`review-photos-${review.id}`} /> : null}
       {review.adminResponse ? (
         <View style={tw`mt-3 bg-brand50 rounded-lg p-2`} testID={`review-answer-${review.id}`}>
           <MyText weight="semibold" style={tw`text-xs text-brand700`}>Admin Response</MyText>
-          <MyText style={tw`text-sm text-gray-700 mt-1`}>{review.adminResponse}</MyText>
+          <MyText style={tw`text-sm text-ink700 mt-1`}>{review.adminResponse}</MyText>
           {answerPhotos.length ? <PhotoStrip urls={answerPhotos} testID={`review-answer-photos-${review.id}`} /> : null}
         </View>
       ) : (

@@ -69,7 +69,7 @@ export function ReviewResponseForm({ reviewId, onSend, onClose }: Props) {
         testID="review-response-input"
         style={tw`mb-3`}
       />
-      <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-2`}>Attach Images</MyText>
+      <MyText weight="semibold" style={tw`text-sm text-ink700 mb-2`}>Attach Images</MyText>
       <ImageUploader accessibilityLabel="Response picture" images={photos} onAddImage={() => void pick()} onRemoveImage={removePhoto} />
       <MyButton
         fullWidth

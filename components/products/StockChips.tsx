@@ -27,7 +27,7 @@ export function StockChips({ value, counts, onChange }: Props) {
             onPress={() => onChange(key)}
             style={tw`mr-2 px-3 py-1.5 rounded-full border ${selected ? 'bg-brand500 border-brand500' : 'bg-white border-gray300'}`}
           >
-            <MyText style={tw`text-sm ${selected ? 'text-white' : 'text-gray-700'}`}>{`${label} (${counts[key]})`}</MyText>
+            <MyText style={tw`text-sm ${selected ? 'text-white' : 'text-ink700'}`}>{`${label} (${counts[key]})`}</MyText>
           </MyTouchableOpacity>
         );
       })}

@@ -14,7 +14,7 @@ export function RebalanceButton({ enabled, onPress }: { enabled: boolean; onPres
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
-      style={[tw`absolute bottom-6 right-6 w-14 h-14 rounded-full items-center justify-center shadow-lg ${enabled ? 'bg-brand500' : 'bg-gray-400'}`, { opacity: enabled ? 1 : 0.5 }]}
+      style={[tw`absolute bottom-6 right-6 w-14 h-14 rounded-full items-center justify-center shadow-lg ${enabled ? 'bg-brand500' : 'bg-ink400'}`, { opacity: enabled ? 1 : 0.5 }]}
     >
       <MaterialIcons name="refresh" size={28} color={colors.white} />
     </MyTouchableOpacity>

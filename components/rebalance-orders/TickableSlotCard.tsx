@@ -28,14 +28,14 @@ export function TickableSlotCard({ slot, selection, toggle, onShowProducts }: Pr
       accessible={false}
       role="none"
       onPress={() => toggle(slot.id)}
-      style={tw`mx-4 my-2 p-4 rounded-2xl bg-white border ${ticked ? 'border-brand500' : 'border-gray-200'}`}
+      style={tw`mx-4 my-2 p-4 rounded-2xl bg-white border ${ticked ? 'border-brand500' : 'border-ink200'}`}
     >
       <View style={tw`flex-row items-center`}>
         <Checkbox checked={ticked} onPress={() => toggle(slot.id)} testID={`rebalance-slot-check-${slot.id}`} accessibilityLabel={`Slot #${slot.id}`} />
         <MaterialIcons name="event" size={22} color={theme.colors.brand500} style={tw`ml-2`} />
         <View style={tw`flex-1 ml-2`}>
-          <MyText weight="bold" style={tw`text-lg text-gray-900`}>{`Slot #${slot.id}`}</MyText>
-          <MyText style={tw`text-xs text-gray-500`}>{`ID: ${slot.id}`}</MyText>
+          <MyText weight="bold" style={tw`text-lg text-ink900`}>{`Slot #${slot.id}`}</MyText>
+          <MyText style={tw`text-xs text-ink500`}>{`ID: ${slot.id}`}</MyText>
         </View>
         <StatusChip tone={slot.isActive ? 'green' : 'red'} text={slot.isActive ? 'Active' : 'Inactive'} />
       </View>

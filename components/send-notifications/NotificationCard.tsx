@@ -7,7 +7,7 @@ import { MyText, tw } from '@/ui-kit';
 export function NotificationCard({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={tw`bg-white rounded-xl border border-gray200 p-4 mb-4`}>
-      <MyText weight="semibold" style={tw`text-base text-gray-900 mb-3`}>
+      <MyText weight="semibold" style={tw`text-base text-ink900 mb-3`}>
         {title}
       </MyText>
       {children}

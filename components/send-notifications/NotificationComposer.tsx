@@ -60,10 +60,10 @@ export function NotificationComposer({ draft, options, sending, onSend, onBack }
           onSearch={draft.setSearch}
           testID="notification-users"
         />
-        <MyText weight="medium" style={tw`text-sm text-gray-800 mt-3`} testID="notification-users-choice">
+        <MyText weight="medium" style={tw`text-sm text-ink800 mt-3`} testID="notification-users-choice">
           {choiceText(userIds, options)}
         </MyText>
-        <MyText style={tw`text-xs text-gray-500 mt-1`}>Leave empty to send to all users</MyText>
+        <MyText style={tw`text-xs text-ink500 mt-1`}>Leave empty to send to all users</MyText>
       </NotificationCard>
 
       <View style={tw`mb-6`}>

@@ -10,7 +10,7 @@ export function NotificationHeader({ onBack }: { onBack: () => void }) {
       <MyTouchableOpacity testID="notifications-back" accessibilityLabel="Go back" onPress={onBack} style={tw`p-1 mr-2`}>
         <Ionicons name="chevron-back" size={24} color={theme.colors.gray800} />
       </MyTouchableOpacity>
-      <MyText weight="bold" style={tw`text-xl text-gray-900`}>
+      <MyText weight="bold" style={tw`text-xl text-ink900`}>
         Send Notifications
       </MyText>
     </View>

@@ -62,7 +62,7 @@ export function ScreenState<T>({
     if (isEmpty && emptyText && isEmpty(query.data)) {
       return (
         <Centered testID={`${testID}-empty`} style={style}>
-          <MyText style={[tw`text-base text-gray-500 text-center`, textStyle]}>{emptyText}</MyText>
+          <MyText style={[tw`text-base text-ink500 text-center`, textStyle]}>{emptyText}</MyText>
         </Centered>
       );
     }
@@ -83,7 +83,7 @@ export function ScreenState<T>({
   return (
     <Centered testID={`${testID}-loading`} style={style}>
       {spinner ? <ActivityIndicator size="large" color={theme.colors.brand500} /> : null}
-      <MyText style={[tw`text-base text-gray-600 mt-2 text-center`, textStyle]}>{loadingText}</MyText>
+      <MyText style={[tw`text-base text-ink600 mt-2 text-center`, textStyle]}>{loadingText}</MyText>
     </Centered>
   );
 }

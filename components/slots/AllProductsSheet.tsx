@@ -9,11 +9,11 @@ export function AllProductsSheet({ open, onClose, names }: Props) {
   return (
     <BottomDialog open={open} onClose={onClose}>
       <View testID="all-products-sheet">
-        <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
+        <MyText weight="bold" style={tw`text-lg text-ink900 mb-3`}>
           All Products
         </MyText>
         {names.map((name, i) => (
-          <MyText key={`${i}-${name}`} style={tw`text-base text-gray-800 py-1`}>
+          <MyText key={`${i}-${name}`} style={tw`text-base text-ink800 py-1`}>
             {name}
           </MyText>
         ))}

@@ -36,12 +36,12 @@ export function SlotCard({ slot, onOpen, onEdit, onReplicate, onToggleCapacity, 
         testID={`slot-card-${slot.id}`}
         accessibilityRole="button"
         onPress={() => onOpen(slot.id)}
-        style={tw`mx-4 my-2 p-4 rounded-2xl bg-white border border-gray-200`}
+        style={tw`mx-4 my-2 p-4 rounded-2xl bg-white border border-ink200`}
       >
         <View style={tw`flex-row items-start`}>
           <View style={tw`flex-1`}>
-            <MyText weight="bold" style={tw`text-lg text-gray-900`}>{`Slot #${slot.id}`}</MyText>
-            <MyText style={tw`text-xs text-gray-500`}>{`ID: ${slot.id}`}</MyText>
+            <MyText weight="bold" style={tw`text-lg text-ink900`}>{`Slot #${slot.id}`}</MyText>
+            <MyText style={tw`text-xs text-ink500`}>{`ID: ${slot.id}`}</MyText>
           </View>
           <View style={tw`flex-row items-center flex-wrap justify-end`}>
             <MyTouchableOpacity

@@ -20,10 +20,10 @@ export function SlotTimes({ slot }: { slot: Pick<SlotListRow, 'deliveryTime' | '
 function TimeColumn({ label, value }: { label: string; value: string }) {
   return (
     <View style={tw`flex-1`}>
-      <MyText weight="semibold" style={[tw`text-xs text-gray-500`, { textTransform: 'uppercase' }]}>
+      <MyText weight="semibold" style={[tw`text-xs text-ink500`, { textTransform: 'uppercase' }]}>
         {label}
       </MyText>
-      <MyText style={tw`text-sm text-gray-900`}>{value}</MyText>
+      <MyText style={tw`text-sm text-ink900`}>{value}</MyText>
     </View>
   );
 }
@@ -44,11 +44,11 @@ export function SlotProductsLine({ names, testID, moreTestID, onMore, moreText }
   const { shown, more } = cardProductSummary(names);
   const text = more > 0 ? moreText(more) : null;
   return (
-    <View style={tw`mt-3 p-3 rounded-lg bg-gray-50`} testID={testID}>
-      <MyText weight="semibold" style={tw`text-xs text-gray-500 mb-1`}>
+    <View style={tw`mt-3 p-3 rounded-lg bg-ink50`} testID={testID}>
+      <MyText weight="semibold" style={tw`text-xs text-ink500 mb-1`}>
         Products
       </MyText>
-      <MyText style={tw`text-sm text-gray-800`}>
+      <MyText style={tw`text-sm text-ink800`}>
         {shown}
         {text?.before ? text.before : null}
         {text ? (

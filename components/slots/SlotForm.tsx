@@ -76,11 +76,11 @@ export function SlotForm({
 
   return (
     <View style={tw`w-full`}>
-      <MyText weight="bold" style={tw`text-xl text-gray-900 mb-4`}>
+      <MyText weight="bold" style={tw`text-xl text-ink900 mb-4`}>
         {editing ? 'Edit Slot' : 'Create New Slot'}
       </MyText>
 
-      <MyText weight="semibold" style={tw`text-base text-gray-800 mb-2`}>
+      <MyText weight="semibold" style={tw`text-base text-ink800 mb-2`}>
         Delivery Date & Time
       </MyText>
       <Controller
@@ -90,7 +90,7 @@ export function SlotForm({
           <DateTimePickerMod value={field.value} setValue={(d) => field.onChange(d ?? null)} dateTestID="delivery-date-picker" timeTestID="delivery-time-picker" dateAccessibilityLabel="Delivery date" timeAccessibilityLabel="Delivery time" />
         )}
       />
-      <MyText weight="semibold" style={tw`text-base text-gray-800 mb-2`}>
+      <MyText weight="semibold" style={tw`text-base text-ink800 mb-2`}>
         Freeze Date & Time
       </MyText>
       <Controller

@@ -22,9 +22,9 @@ async function handleShare(url: string) {
 export function SnippetCard({ snippet, onViewProducts }: Props) {
   const expired = isSnippetExpired(snippet.validTill);
   return (
-    <View style={tw`p-3 mb-3 rounded-xl border border-gray-200 bg-white`} testID={`snippet-${snippet.id}`}>
+    <View style={tw`p-3 mb-3 rounded-xl border border-ink200 bg-white`} testID={`snippet-${snippet.id}`}>
       <View style={tw`flex-row items-center`}>
-        <MyText weight="bold" numberOfLines={1} style={tw`flex-1 text-base text-gray-900 mr-2`}>
+        <MyText weight="bold" numberOfLines={1} style={tw`flex-1 text-base text-ink900 mr-2`}>
           {snippet.snippetCode}
         </MyText>
         <StatusChip tone={expired ? 'red' : 'green'} text={expired ? 'Expired' : 'Active'} testID={`snippet-status-${snippet.id}`} />
@@ -40,8 +40,8 @@ export function SnippetCard({ snippet, onViewProducts }: Props) {
           Share
         </MyText>
       </View>
-      {snippet.validTill ? <MyText style={tw`text-xs text-gray-500 mt-2`}>{`Expires ${formatDate(snippet.validTill, 'monthDay')}`}</MyText> : null}
-      {snippet.createdAt ? <MyText style={tw`text-xs text-gray-500 mt-1`}>{`Created ${formatDate(snippet.createdAt, 'date')}`}</MyText> : null}
+      {snippet.validTill ? <MyText style={tw`text-xs text-ink500 mt-2`}>{`Expires ${formatDate(snippet.validTill, 'monthDay')}`}</MyText> : null}
+      {snippet.createdAt ? <MyText style={tw`text-xs text-ink500 mt-1`}>{`Created ${formatDate(snippet.createdAt, 'date')}`}</MyText> : null}
     </View>
   );
 }

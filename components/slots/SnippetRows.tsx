@@ -32,11 +32,11 @@ export function SnippetRows({ control, groups, slotGroupIds, slotProductIds }: P
 
   return (
     <View style={tw`mt-6`}>
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mb-3`}>
         Vendor Snippets
       </MyText>
       {fields.map((field, index) => (
-        <View key={field.id} style={tw`mb-4 p-3 rounded-xl border border-gray-200 bg-gray-50`} testID={`snippet-row-${index}`}>
+        <View key={field.id} style={tw`mb-4 p-3 rounded-xl border border-ink200 bg-ink50`} testID={`snippet-row-${index}`}>
           <FormTextField
             control={control}
             name={`vendorSnippetList.${index}.name`}

@@ -6,7 +6,7 @@ import { MyText, tw } from '@/ui-kit';
 const TONES = {
   green: { box: 'bg-green100', text: 'text-green700' },
   red: { box: 'bg-red100', text: 'text-red700' },
-  gray: { box: 'bg-gray-100', text: 'text-gray-700' },
+  gray: { box: 'bg-ink100', text: 'text-ink700' },
 } as const;
 
 export function StatusChip({ tone, text, testID }: { tone: keyof typeof TONES; text: string; testID?: string }) {

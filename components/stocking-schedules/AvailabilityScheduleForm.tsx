@@ -103,10 +103,10 @@ export function AvailabilityScheduleForm({ onClose, onSuccess, initialProductIds
                     aria-checked={selected}
                     onPress={() => field.onChange(option.value)}
                     style={tw`flex-1 py-3 rounded-lg border items-center ${i === 0 ? 'mr-2' : 'ml-2'} ${
-                      selected ? 'border-brand500 bg-brand50' : 'border-gray-300 bg-white'
+                      selected ? 'border-brand500 bg-brand50' : 'border-ink300 bg-white'
                     }`}
                   >
-                    <MyText weight={selected ? 'semibold' : 'regular'} style={tw`${selected ? 'text-brand700' : 'text-gray-700'}`}>
+                    <MyText weight={selected ? 'semibold' : 'regular'} style={tw`${selected ? 'text-brand700' : 'text-ink700'}`}>
                       {option.label}
                     </MyText>
                   </MyTouchableOpacity>

@@ -12,15 +12,15 @@ export function NamesSheet({ open, kind, names, onClose }: Props) {
   return (
     <RawBottomDialog open={open} onClose={onClose}>
       <View style={tw`absolute left-0 right-0 bottom-0 bg-white rounded-t-2xl px-4 pt-4 pb-8`} testID="names-sheet">
-        <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
+        <MyText weight="bold" style={tw`text-lg text-ink900 mb-3`}>
           {kind === 'products' ? 'Products' : 'Groups'}
         </MyText>
         {names.length === 0 ? (
-          <MyText style={tw`text-sm text-gray-500`}>{`No ${kind} found`}</MyText>
+          <MyText style={tw`text-sm text-ink500`}>{`No ${kind} found`}</MyText>
         ) : (
           <ScrollView style={tw`max-h-80`}>
             {names.map((name, i) => (
-              <MyText key={`${i}-${name}`} style={tw`text-base text-gray-800 py-2 border-b border-gray-100`}>
+              <MyText key={`${i}-${name}`} style={tw`text-base text-ink800 py-2 border-b border-ink100`}>
                 {name}
               </MyText>
             ))}

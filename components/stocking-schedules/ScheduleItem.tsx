@@ -31,13 +31,13 @@ export function ScheduleItem({ schedule, onDelete, onViewProducts, onViewGroups,
     <View style={tw`py-4`} testID={`schedule-item-${schedule.id}`}>
       <View style={tw`flex-row items-start`}>
         <View style={tw`flex-1 mr-2`}>
-          <MyText style={tw`text-xs text-gray-500`}>Schedule Name</MyText>
-          <MyText weight="bold" numberOfLines={1} style={tw`text-base text-gray-900`}>
+          <MyText style={tw`text-xs text-ink500`}>Schedule Name</MyText>
+          <MyText weight="bold" numberOfLines={1} style={tw`text-base text-ink900`}>
             {schedule.scheduleName}
           </MyText>
         </View>
-        <View style={tw`px-2 py-1 rounded-full ${inStock ? 'bg-green-100' : 'bg-red-100'}`}>
-          <MyText weight="semibold" style={tw`text-xs ${inStock ? 'text-green-700' : 'text-red-700'}`} testID={`schedule-badge-${schedule.id}`}>
+        <View style={tw`px-2 py-1 rounded-full ${inStock ? 'bg-green100' : 'bg-red100'}`}>
+          <MyText weight="semibold" style={tw`text-xs ${inStock ? 'text-green700' : 'text-red700'}`} testID={`schedule-badge-${schedule.id}`}>
             {inStock ? 'In Stock' : 'Out of Stock'}
           </MyText>
         </View>
@@ -51,13 +51,13 @@ export function ScheduleItem({ schedule, onDelete, onViewProducts, onViewGroups,
         </MyTouchableOpacity>
       </View>
 
-      <View style={tw`mt-3 p-3 rounded-lg bg-gray-100 flex-row items-center`}>
+      <View style={tw`mt-3 p-3 rounded-lg bg-ink100 flex-row items-center`}>
         <MaterialCommunityIcons name="clock-outline" size={20} color={theme.colors.brand500} />
         <View style={tw`ml-2`}>
-          <MyText weight="bold" style={tw`text-lg text-gray-900`} testID={`schedule-time-${schedule.id}`}>
+          <MyText weight="bold" style={tw`text-lg text-ink900`} testID={`schedule-time-${schedule.id}`}>
             {schedule.time}
           </MyText>
-          <MyText style={tw`text-xs text-gray-500`}>Daily at this time</MyText>
+          <MyText style={tw`text-xs text-ink500`}>Daily at this time</MyText>
         </View>
       </View>
 
@@ -73,7 +73,7 @@ export function ScheduleItem({ schedule, onDelete, onViewProducts, onViewGroups,
       </View>
 
       <BottomDialog open={menuOpen} onClose={() => setMenuOpen(false)}>
-        <MyText weight="semibold" style={tw`text-lg text-center text-gray-900 mb-3`}>
+        <MyText weight="semibold" style={tw`text-lg text-center text-ink900 mb-3`}>
           {schedule.scheduleName}
         </MyText>
         {rows.map((row) => (
@@ -85,9 +85,9 @@ export function ScheduleItem({ schedule, onDelete, onViewProducts, onViewGroups,
               setMenuOpen(false);
               row.run();
             }}
-            style={tw`py-3 border-b border-gray-100`}
+            style={tw`py-3 border-b border-ink100`}
           >
-            <MyText style={tw`text-base text-center ${row.danger ? 'text-red1' : 'text-gray-800'}`}>{row.text}</MyText>
+            <MyText style={tw`text-base text-center ${row.danger ? 'text-red1' : 'text-ink800'}`}>{row.text}</MyText>
           </MyTouchableOpacity>
         ))}
       </BottomDialog>

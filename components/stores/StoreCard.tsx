@@ -20,9 +20,9 @@ export function StoreCard({ store, index, editMode, onOpen, onDelete }: Props) {
         accessibilityLabel={store.name}
         disabled={editMode}
         onPress={() => onOpen(store.id)}
-        style={tw`bg-white rounded-2xl border border-gray-200 overflow-hidden shadow-sm`}
+        style={tw`bg-white rounded-2xl border border-ink200 overflow-hidden shadow-sm`}
       >
-        <View style={tw`h-28 bg-gray-100 items-center justify-center`}>
+        <View style={tw`h-28 bg-ink100 items-center justify-center`}>
           {store.imageUrl ? (
             <Image testID={`store-image-${store.id}`} source={{ uri: store.imageUrl }} accessibilityLabel={store.name} style={tw`w-full h-full`} contentFit="cover" />
           ) : (
@@ -30,12 +30,12 @@ export function StoreCard({ store, index, editMode, onOpen, onDelete }: Props) {
           )}
         </View>
         <View style={tw`p-3`}>
-          <MyText weight="semibold" numberOfLines={1} style={tw`text-base text-gray-900`}>
+          <MyText weight="semibold" numberOfLines={1} style={tw`text-base text-ink900`}>
             {store.name}
           </MyText>
           <View style={tw`flex-row items-center justify-between mt-1`}>
-            <MyText style={tw`text-xs text-gray-500`}>{`ID: #${store.id}`}</MyText>
-            <MyText style={tw`text-xs text-gray-500`}>{localeMonthDay(store.createdAt)}</MyText>
+            <MyText style={tw`text-xs text-ink500`}>{`ID: #${store.id}`}</MyText>
+            <MyText style={tw`text-xs text-ink500`}>{localeMonthDay(store.createdAt)}</MyText>
           </View>
           <View style={tw`flex-row items-center mt-2`}>
             <MyText weight="medium" style={tw`text-xs text-brand500 mr-1`}>View Details</MyText>
@@ -48,7 +48,7 @@ export function StoreCard({ store, index, editMode, onOpen, onDelete }: Props) {
           testID={`delete-store-${store.id}`}
           accessibilityLabel={`Delete ${store.name}`}
           onPress={() => onDelete(store.id)}
-          style={tw`absolute top-3 right-3 w-8 h-8 rounded-full bg-red-500 items-center justify-center`}
+          style={tw`absolute top-3 right-3 w-8 h-8 rounded-full bg-red500 items-center justify-center`}
         >
           <MaterialIcons name="delete" size={18} color={theme.colors.white} />
         </MyTouchableOpacity>

@@ -12,16 +12,16 @@ export function StoresHeader({ count, editMode, onToggleEdit }: Props) {
     <FadeIn duration={600} style={tw`px-2 pt-4 pb-2`}>
       <View style={tw`flex-row items-center justify-between`}>
         <View style={tw`flex-1`}>
-          <MyText weight="bold" style={tw`text-2xl text-gray-900`}>Stores</MyText>
-          <MyText style={tw`text-sm text-gray-500`}>Manage your outlets</MyText>
+          <MyText weight="bold" style={tw`text-2xl text-ink900`}>Stores</MyText>
+          <MyText style={tw`text-sm text-ink500`}>Manage your outlets</MyText>
         </View>
         <MyTouchableOpacity
           testID="stores-edit-toggle"
           accessibilityLabel={editMode ? 'Done' : 'Edit'}
           onPress={onToggleEdit}
-          style={tw`px-4 py-2 rounded-full ${editMode ? 'bg-brand500' : 'bg-gray-100'}`}
+          style={tw`px-4 py-2 rounded-full ${editMode ? 'bg-brand500' : 'bg-ink100'}`}
         >
-          <MyText weight="semibold" style={tw`text-sm ${editMode ? 'text-white' : 'text-gray-800'}`}>
+          <MyText weight="semibold" style={tw`text-sm ${editMode ? 'text-white' : 'text-ink800'}`}>
             {editMode ? 'Done' : 'Edit'}
           </MyText>
         </MyTouchableOpacity>

@@ -16,21 +16,21 @@ type Props = {
 
 export function CustomerHeadCard({ user, saving, onToggleSuspension }: Props) {
   return (
-    <View testID="customer-head-card" style={tw`bg-white rounded-xl border border-gray-200 p-4 mb-4`}>
+    <View testID="customer-head-card" style={tw`bg-white rounded-xl border border-ink200 p-4 mb-4`}>
       <View style={tw`flex-row items-center`}>
-        <MyText weight="bold" style={tw`text-lg text-gray-900`}>
+        <MyText weight="bold" style={tw`text-lg text-ink900`}>
           {user.mobile || 'No Mobile'}
         </MyText>
         {user.isSuspended ? <SuspendedChip /> : null}
       </View>
-      <MyText style={tw`text-base text-gray-700 mt-1`}>{user.name || 'Unnamed User'}</MyText>
-      <MyText style={tw`text-sm text-gray-500 mt-1`}>Registered {fromNow(user.createdAt)}</MyText>
-      <View style={tw`flex-row items-center mt-4 pt-4 border-t border-gray-100`}>
+      <MyText style={tw`text-base text-ink700 mt-1`}>{user.name || 'Unnamed User'}</MyText>
+      <MyText style={tw`text-sm text-ink500 mt-1`}>Registered {fromNow(user.createdAt)}</MyText>
+      <View style={tw`flex-row items-center mt-4 pt-4 border-t border-ink100`}>
         <View style={tw`flex-1`}>
-          <MyText weight="semibold" style={tw`text-base text-gray-900`}>
+          <MyText weight="semibold" style={tw`text-base text-ink900`}>
             Suspend User
           </MyText>
-          <MyText style={tw`text-sm text-gray-500 mt-0.5`}>Prevent user from placing orders</MyText>
+          <MyText style={tw`text-sm text-ink500 mt-0.5`}>Prevent user from placing orders</MyText>
         </View>
         {saving ? (
           <ActivityIndicator testID="suspension-saving" size="small" color={theme.colors.brand500} style={tw`w-6 h-6`} />

@@ -15,7 +15,7 @@ export const CustomerRow = React.memo(function CustomerRow({ customer, position,
     <MyTouchableOpacity
       testID={`customer-row-${customer.id}`}
       onPress={() => onPress(customer.id)}
-      style={tw`flex-row items-center mx-4 mb-3 p-4 rounded-xl bg-white border border-gray-200`}
+      style={tw`flex-row items-center mx-4 mb-3 p-4 rounded-xl bg-white border border-ink200`}
     >
       <View style={tw`w-9 h-9 rounded-full bg-brand50 items-center justify-center mr-3`}>
         <MyText weight="bold" style={tw`text-sm text-brand600`}>
@@ -24,19 +24,19 @@ export const CustomerRow = React.memo(function CustomerRow({ customer, position,
       </View>
       <View style={tw`flex-1`}>
         <View style={tw`flex-row items-center`}>
-          <MyText weight="semibold" style={tw`text-base text-gray-900`}>
+          <MyText weight="semibold" style={tw`text-base text-ink900`}>
             {customer.mobile || 'No Mobile'}
           </MyText>
           {customer.isSuspended ? <SuspendedChip /> : null}
         </View>
-        <MyText style={tw`text-sm text-gray-700 mt-0.5`}>{customer.name || 'Unnamed User'}</MyText>
-        <MyText style={tw`text-xs text-gray-500 mt-1`}>Registered: {fromNow(customer.createdAt)}</MyText>
+        <MyText style={tw`text-sm text-ink700 mt-0.5`}>{customer.name || 'Unnamed User'}</MyText>
+        <MyText style={tw`text-xs text-ink500 mt-1`}>Registered: {fromNow(customer.createdAt)}</MyText>
       </View>
       <View style={tw`items-end ml-2`}>
-        <MyText weight="semibold" style={tw`text-sm ${ordered ? 'text-green-600' : 'text-gray-400'}`}>
+        <MyText weight="semibold" style={tw`text-sm ${ordered ? 'text-green600' : 'text-ink400'}`}>
           {customer.totalOrders} orders
         </MyText>
-        <MyText style={tw`text-xs text-gray-500 mt-1`}>Last: {customer.lastOrderDate ? fromNow(customer.lastOrderDate) : 'Never'}</MyText>
+        <MyText style={tw`text-xs text-ink500 mt-1`}>Last: {customer.lastOrderDate ? fromNow(customer.lastOrderDate) : 'Never'}</MyText>
       </View>
     </MyTouchableOpacity>
   );

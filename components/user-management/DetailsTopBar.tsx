@@ -16,7 +16,7 @@ export function DetailsTopBar() {
       <MyTouchableOpacity testID="user-details-back" accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} style={tw`p-2 -ml-2 mr-2 rounded-full`}>
         <MaterialIcons name="arrow-back" size={24} color={theme.colors.gray800} />
       </MyTouchableOpacity>
-      <MyText weight="bold" style={tw`text-xl text-gray-900`}>
+      <MyText weight="bold" style={tw`text-xl text-ink900`}>
         User Details
       </MyText>
     </View>

@@ -9,10 +9,10 @@ export function ErrorState({ message, onRetry }: { message: string; onRetry: () 
   return (
     <View style={tw`flex-1 items-center justify-center p-6 bg-white`} testID="load-state-error">
       <MaterialIcons name="error-outline" size={48} color={theme.colors.red1} />
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mt-3`}>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mt-3`}>
         Error
       </MyText>
-      <MyText style={tw`text-base text-gray-600 mt-1 text-center`}>{message}</MyText>
+      <MyText style={tw`text-base text-ink600 mt-1 text-center`}>{message}</MyText>
       <MyButton textContent="Retry" onPress={onRetry} style={tw`mt-4 self-center`} testID="load-state-retry" />
     </View>
   );

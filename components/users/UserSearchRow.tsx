@@ -12,21 +12,21 @@ export const UserSearchRow = React.memo(function UserSearchRow({ user, onPress }
     <MyTouchableOpacity
       testID={`user-search-row-${user.id}`}
       onPress={() => onPress(user.id)}
-      style={tw`flex-row items-center p-3 mb-2 rounded-xl bg-white border border-gray-200`}
+      style={tw`flex-row items-center p-3 mb-2 rounded-xl bg-white border border-ink200`}
     >
       {user.image ? (
-        <Image testID="user-search-picture" source={{ uri: user.image }} style={tw`w-11 h-11 rounded-full bg-gray-100`} />
+        <Image testID="user-search-picture" source={{ uri: user.image }} style={tw`w-11 h-11 rounded-full bg-ink100`} />
       ) : (
-        <View testID="user-search-no-picture" style={tw`w-11 h-11 rounded-full bg-gray-100 items-center justify-center`}>
+        <View testID="user-search-no-picture" style={tw`w-11 h-11 rounded-full bg-ink100 items-center justify-center`}>
           <Ionicons name="person" size={22} color={theme.colors.gray400} />
         </View>
       )}
       <View style={tw`flex-1 ml-3`}>
-        <MyText weight="semibold" style={tw`text-base text-gray-900`}>
+        <MyText weight="semibold" style={tw`text-base text-ink900`}>
           {user.name}
         </MyText>
-        <MyText style={tw`text-sm text-gray-600`}>{user.email}</MyText>
-        <MyText style={tw`text-sm text-gray-600`}>{user.mobile}</MyText>
+        <MyText style={tw`text-sm text-ink600`}>{user.email}</MyText>
+        <MyText style={tw`text-sm text-ink600`}>{user.mobile}</MyText>
       </View>
     </MyTouchableOpacity>
   );

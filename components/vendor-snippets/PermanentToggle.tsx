@@ -17,15 +17,15 @@ export function PermanentToggle({ value, onChange }: { value: boolean; onChange:
         style={tw`flex-row items-center`}
       >
         <View
-          style={tw`w-6 h-6 mr-2 rounded border-2 items-center justify-center ${value ? 'border-brand500 bg-brand500' : 'border-gray-400 bg-white'}`}
+          style={tw`w-6 h-6 mr-2 rounded border-2 items-center justify-center ${value ? 'border-brand500 bg-brand500' : 'border-ink400 bg-white'}`}
         >
           {value ? <MyText style={tw`text-white text-sm`}>✓</MyText> : null}
         </View>
-        <MyText weight="semibold" style={tw`text-sm text-gray-700`}>
+        <MyText weight="semibold" style={tw`text-sm text-ink700`}>
           Is Permanent?
         </MyText>
       </MyTouchableOpacity>
-      <MyText style={tw`text-xs text-gray-500 mt-1`}>Check if this snippet is permanent and not tied to a specific delivery slot</MyText>
+      <MyText style={tw`text-xs text-ink500 mt-1`}>Check if this snippet is permanent and not tied to a specific delivery slot</MyText>
     </View>
   );
 }

@@ -11,10 +11,10 @@ type Props = { open: boolean; onClose: () => void; products: SnippetProduct[] };
 export function ProductListDialog({ open, onClose, products }: Props) {
   return (
     <BottomDialog open={open} onClose={onClose}>
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>{`Products (${products.length})`}</MyText>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mb-3`}>{`Products (${products.length})`}</MyText>
       <ScrollView style={{ maxHeight: 400 }} testID="snippet-products-list">
         {products.map((p) => (
-          <MyText key={p.id} style={tw`text-base text-gray-800 py-2 border-b border-gray-100`}>
+          <MyText key={p.id} style={tw`text-base text-ink800 py-2 border-b border-ink100`}>
             {p.name}
           </MyText>
         ))}

@@ -41,8 +41,8 @@ export function SnippetItem({ snippet, onEdit, onDelete, onViewOrders, onViewPro
     <View style={tw`py-4`} testID={`snippet-item-${snippet.id}`}>
       <View style={tw`flex-row items-start`}>
         <View style={tw`flex-1 mr-2`}>
-          <MyText style={tw`text-xs text-gray-500`}>Identifier</MyText>
-          <MyText weight="bold" numberOfLines={1} ellipsizeMode="tail" style={tw`text-lg text-gray-900`} testID="snippet-code">
+          <MyText style={tw`text-xs text-ink500`}>Identifier</MyText>
+          <MyText weight="bold" numberOfLines={1} ellipsizeMode="tail" style={tw`text-lg text-ink900`} testID="snippet-code">
             {snippet.snippetCode}
           </MyText>
         </View>
@@ -54,17 +54,17 @@ export function SnippetItem({ snippet, onEdit, onDelete, onViewOrders, onViewPro
         <SnippetMenu snippet={snippet} onEdit={onEdit} onDelete={onDelete} onViewOrders={onViewOrders} />
       </View>
 
-      <View style={tw`flex-row mt-3 p-3 rounded-lg bg-gray-50`} testID="snippet-schedule">
+      <View style={tw`flex-row mt-3 p-3 rounded-lg bg-ink50`} testID="snippet-schedule">
         <View style={tw`flex-1`}>
-          <MyText weight="semibold" style={tw`text-sm text-gray-800`}>
+          <MyText weight="semibold" style={tw`text-sm text-ink800`}>
             {headline}
           </MyText>
-          <MyText style={tw`text-xs text-gray-500 mt-1`}>{subline}</MyText>
+          <MyText style={tw`text-xs text-ink500 mt-1`}>{subline}</MyText>
         </View>
         {snippet.validTill ? (
           <View style={tw`items-end`} testID="snippet-expiry">
-            <MyText style={tw`text-xs text-gray-500`}>Expires</MyText>
-            <MyText weight="semibold" style={tw`text-sm ${expired ? 'text-red1' : 'text-gray-800'}`} testID="snippet-expiry-date">
+            <MyText style={tw`text-xs text-ink500`}>Expires</MyText>
+            <MyText weight="semibold" style={tw`text-sm ${expired ? 'text-red1' : 'text-ink800'}`} testID="snippet-expiry-date">
               {formatDate(snippet.validTill, 'monthDay')}
             </MyText>
           </View>
@@ -97,7 +97,7 @@ export function SnippetItem({ snippet, onEdit, onDelete, onViewOrders, onViewPro
           disabled={slotId == null}
           onPress={() => slotId != null && router.push(`/(drawer)/slots/slot-details?slotId=${slotId}`)}
         >
-          <MyText weight="medium" style={tw`text-sm ${slotId == null ? 'text-gray-400' : 'text-brand500 underline'}`}>
+          <MyText weight="medium" style={tw`text-sm ${slotId == null ? 'text-ink400' : 'text-brand500 underline'}`}>
             View Slot
           </MyText>
         </MyTouchableOpacity>

@@ -39,7 +39,7 @@ export function SnippetMenu({ snippet, onEdit, onDelete, onViewOrders }: Props) 
         <MaterialIcons name="more-vert" size={22} color={theme.colors.gray600} />
       </MyTouchableOpacity>
       <BottomDialog open={open} onClose={() => setOpen(false)}>
-        <MyText weight="bold" style={tw`text-lg text-gray-900 text-center mb-3`}>
+        <MyText weight="bold" style={tw`text-lg text-ink900 text-center mb-3`}>
           Snippet Options
         </MyText>
         <View>
@@ -55,7 +55,7 @@ export function SnippetMenu({ snippet, onEdit, onDelete, onViewOrders }: Props) 
               style={tw`flex-row items-center py-3 px-2`}
             >
               <MaterialIcons name={row.icon} size={22} color={row.danger ? theme.colors.red1 : theme.colors.gray700} />
-              <MyText weight="medium" style={tw`ml-3 text-base ${row.danger ? 'text-red1' : 'text-gray-800'}`}>
+              <MyText weight="medium" style={tw`ml-3 text-base ${row.danger ? 'text-red1' : 'text-ink800'}`}>
                 {row.text}
               </MyText>
             </MyTouchableOpacity>

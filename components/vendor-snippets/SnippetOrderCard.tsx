@@ -14,21 +14,21 @@ export function SnippetOrderCard({ order }: { order: SnippetOrderRow }) {
     <View style={tw`py-4`} testID={`snippet-order-${order.orderId}`}>
       <View style={tw`flex-row justify-between`}>
         <View style={tw`flex-1 mr-2`}>
-          <MyText weight="bold" style={tw`text-base text-gray-900`}>
+          <MyText weight="bold" style={tw`text-base text-ink900`}>
             {String(order.orderId)}
           </MyText>
-          <MyText style={tw`text-sm text-gray-600`}>{order.customerName}</MyText>
+          <MyText style={tw`text-sm text-ink600`}>{order.customerName}</MyText>
         </View>
         <View style={tw`items-end`}>
-          <MyText weight="bold" style={tw`text-base text-gray-900`}>{`₹${order.totalAmount}`}</MyText>
-          <MyText style={tw`text-xs text-gray-500`}>{localeDate(order.orderDate)}</MyText>
+          <MyText weight="bold" style={tw`text-base text-ink900`}>{`₹${order.totalAmount}`}</MyText>
+          <MyText style={tw`text-xs text-ink500`}>{localeDate(order.orderDate)}</MyText>
         </View>
       </View>
       {order.slotInfo ? (
-        <MyText style={tw`text-xs text-gray-600 mt-1`}>{`Delivery: ${localeDateTime(order.slotInfo.time)}`}</MyText>
+        <MyText style={tw`text-xs text-ink600 mt-1`}>{`Delivery: ${localeDateTime(order.slotInfo.time)}`}</MyText>
       ) : null}
 
-      <MyText weight="semibold" style={tw`text-sm text-gray-700 mt-3 mb-1`}>
+      <MyText weight="semibold" style={tw`text-sm text-ink700 mt-3 mb-1`}>
         Products:
       </MyText>
       {order.products.map((line, i) => {
@@ -40,17 +40,17 @@ export function SnippetOrderCard({ order }: { order: SnippetOrderRow }) {
             testID={isMatched ? 'snippet-order-line-matched' : 'snippet-order-line'}
           >
             <View style={tw`flex-1 mr-2`}>
-              <MyText weight={isMatched ? 'bold' : 'regular'} style={tw`text-sm ${isMatched ? 'text-amber700' : 'text-gray-800'}`}>
+              <MyText weight={isMatched ? 'bold' : 'regular'} style={tw`text-sm ${isMatched ? 'text-amber700' : 'text-ink800'}`}>
                 {isMatched ? `${line.productName} ⭐` : line.productName}
               </MyText>
-              <MyText style={tw`text-xs text-gray-500`}>{`${line.quantity} ${line.unit} × ₹${line.price}`}</MyText>
+              <MyText style={tw`text-xs text-ink500`}>{`${line.quantity} ${line.unit} × ₹${line.price}`}</MyText>
             </View>
-            <MyText style={tw`text-sm text-gray-800`}>{`₹${twoDecimals(line.subtotal)}`}</MyText>
+            <MyText style={tw`text-sm text-ink800`}>{`₹${twoDecimals(line.subtotal)}`}</MyText>
           </View>
         );
       })}
 
-      <MyText style={tw`text-xs text-gray-500 mt-2`}>
+      <MyText style={tw`text-xs text-ink500 mt-2`}>
         {`Matched ${order.matchedProducts.length} product(s) from snippet "${order.snippetCode}"`}
       </MyText>
     </View>

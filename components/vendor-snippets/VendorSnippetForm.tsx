@@ -64,15 +64,15 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
   return (
     <View style={tw`w-full`} testID="vendor-snippet-form">
       <View style={tw`flex-row items-center justify-between mb-4`}>
-        <MyText weight="bold" style={tw`text-xl text-gray-900`}>
+        <MyText weight="bold" style={tw`text-xl text-ink900`}>
           {snippet ? 'Edit Vendor Snippet' : 'Create Vendor Snippet'}
         </MyText>
         <MyTouchableOpacity testID="snippet-form-close" accessibilityLabel="Close" onPress={onClose} style={tw`px-2 py-1`}>
-          <MyText style={tw`text-xl text-gray-600`}>✕</MyText>
+          <MyText style={tw`text-xl text-ink600`}>✕</MyText>
         </MyTouchableOpacity>
       </View>
 
-      <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>
+      <MyText weight="semibold" style={tw`text-sm text-ink700 mb-1`}>
         Snippet Code
       </MyText>
       <FormTextField
@@ -97,7 +97,7 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
           name="slotId"
           render={({ field, fieldState }) => (
             <View style={tw`mb-4`}>
-              <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>
+              <MyText weight="semibold" style={tw`text-sm text-ink700 mb-1`}>
                 Delivery Slot
               </MyText>
               <BottomDropdown
@@ -136,7 +136,7 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
         )}
       />
 
-      <MyText weight="semibold" style={tw`text-sm text-gray-700 mb-1`}>
+      <MyText weight="semibold" style={tw`text-sm text-ink700 mb-1`}>
         Valid Till (Optional)
       </MyText>
       <Controller
@@ -153,7 +153,7 @@ export function VendorSnippetForm({ snippet, onClose, onSuccess }: Props) {
           />
         )}
       />
-      <MyText style={tw`text-xs text-gray-500 mt-1 mb-6`}>Leave empty for no expiry</MyText>
+      <MyText style={tw`text-xs text-ink500 mt-1 mb-6`}>Leave empty for no expiry</MyText>
 
       <MyButton
         textContent={saving ? 'Saving...' : snippet ? 'Update Snippet' : 'Create Snippet'}

@@ -54,7 +54,7 @@ export function SaveSequenceButton({ disabled, onSave }: SaveProps) {
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onSave}
-        style={[tw`w-14 h-14 rounded-full bg-green-600 items-center justify-center shadow-lg`, disabled ? { opacity: 0.5 } : null]}
+        style={[tw`w-14 h-14 rounded-full bg-green600 items-center justify-center shadow-lg`, disabled ? { opacity: 0.5 } : null]}
       >
         <MaterialIcons name="save" size={26} color={colors.white} />
       </MyTouchableOpacity>

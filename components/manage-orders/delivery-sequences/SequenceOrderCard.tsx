@@ -24,7 +24,7 @@ function SequenceOrderCardView({ row, selected, dragging, onToggleSelect, onOpen
   return (
     <View
       testID={id}
-      style={tw`flex-row bg-white mx-3 my-1.5 p-3 rounded-xl border ${dragging ? 'border-brand500' : selected ? 'border-brand300' : 'border-gray-200'}`}
+      style={tw`flex-row bg-white mx-3 my-1.5 p-3 rounded-xl border ${dragging ? 'border-brand500' : selected ? 'border-brand300' : 'border-ink200'}`}
     >
       <View style={tw`items-center mr-3`}>
         <Checkbox testID={`${id}-select`} checked={selected} onPress={() => onToggleSelect(row.id)} />
@@ -34,17 +34,17 @@ function SequenceOrderCardView({ row, selected, dragging, onToggleSelect, onOpen
       </View>
       <View style={tw`flex-1`}>
         <View style={tw`flex-row items-center justify-between`}>
-          <MyText weight="bold" style={tw`text-base text-gray-900`}>
+          <MyText weight="bold" style={tw`text-base text-ink900`}>
             #{row.readableId}
           </MyText>
           <View style={tw`flex-row items-center`}>
-            <MyText style={tw`text-sm text-gray-600 mr-1`}>Pkg</MyText>
+            <MyText style={tw`text-sm text-ink600 mr-1`}>Pkg</MyText>
             {/* Shows the mark only: it changes through the options sheet. */}
             <Checkbox testID={`${id}-packaged`} checked={row.isPackaged} fillColor={colors.ink500} size={22} onPress={ignorePress} />
           </View>
         </View>
         <View style={tw`flex-row items-center justify-between mt-1`}>
-          <MyText weight="semibold" style={tw`text-sm text-gray-800`}>
+          <MyText weight="semibold" style={tw`text-sm text-ink800`}>
             ₹{row.totalAmount}
           </MyText>
           <MyTouchableOpacity testID={`${id}-options`} accessibilityLabel={`${id}-options`} hitSlop={8} onPress={() => onOpenOptions(row)}>
@@ -52,7 +52,7 @@ function SequenceOrderCardView({ row, selected, dragging, onToggleSelect, onOpen
           </MyTouchableOpacity>
         </View>
         <View style={tw`flex-row items-start mt-1`}>
-          <MyText numberOfLines={2} style={tw`flex-1 text-sm text-gray-600`}>
+          <MyText numberOfLines={2} style={tw`flex-1 text-sm text-ink600`}>
             {row.address}
           </MyText>
           {pin ? (
@@ -63,7 +63,7 @@ function SequenceOrderCardView({ row, selected, dragging, onToggleSelect, onOpen
         </View>
         {row.assignee !== undefined ? (
           <View style={tw`flex-row items-center mt-1`}>
-            <MyText style={tw`text-sm text-gray-600`}>Assigned to </MyText>
+            <MyText style={tw`text-sm text-ink600`}>Assigned to </MyText>
             <MyTouchableOpacity testID={`${id}-assignee`} accessibilityRole="link" onPress={() => onShowAssignee(row.assignee!)}>
               <MyText weight="semibold" style={tw`text-sm text-brand600 underline`}>
                 {row.assignee}
@@ -72,8 +72,8 @@ function SequenceOrderCardView({ row, selected, dragging, onToggleSelect, onOpen
           </View>
         ) : null}
         {row.adminNotes ? (
-          <View testID={`${id}-notes`} style={tw`mt-2 p-2 rounded-lg bg-amber-50 border border-amber-200`}>
-            <MyText style={tw`text-xs text-amber-700`}>{row.adminNotes}</MyText>
+          <View testID={`${id}-notes`} style={tw`mt-2 p-2 rounded-lg bg-amber50 border border-amber200`}>
+            <MyText style={tw`text-xs text-amber700`}>{row.adminNotes}</MyText>
           </View>
         ) : null}
       </View>

@@ -17,7 +17,7 @@ type Props = {
 
 export function SequenceTopBar({ onBack, slotOptions, slotValue, onSlotChange, viewOptions, view, onViewChange }: Props) {
   return (
-    <View style={tw`flex-row items-center px-2 pt-3 pb-2 bg-white border-b border-gray-200`}>
+    <View style={tw`flex-row items-center px-2 pt-3 pb-2 bg-white border-b border-ink200`}>
       <MyTouchableOpacity
         testID="delivery-sequences-back"
         accessibilityLabel="Go back"

@@ -12,17 +12,17 @@ export function SlotProgress({ slotId, orders }: Props) {
   const delivered = orders.filter((o) => o.isDelivered).length;
   const packaged = orders.filter((o) => o.isPackaged).length;
   return (
-    <View testID="slot-progress" style={tw`mx-3 mt-3 mb-1.5 p-3 rounded-xl bg-white border border-gray-200`}>
-      <MyText weight="bold" style={tw`text-base text-gray-900 mb-2`}>
+    <View testID="slot-progress" style={tw`mx-3 mt-3 mb-1.5 p-3 rounded-xl bg-white border border-ink200`}>
+      <MyText weight="bold" style={tw`text-base text-ink900 mb-2`}>
         {`Slot ${slotId} Statistics`}
       </MyText>
       <View style={tw`flex-row`}>
-        <Count testID="slot-progress-delivered" count={delivered} label="Delivered" tone="text-green-700" />
-        <Count testID="slot-progress-undelivered" count={orders.length - delivered} label="Undelivered" tone="text-red-600" />
+        <Count testID="slot-progress-delivered" count={delivered} label="Delivered" tone="text-green700" />
+        <Count testID="slot-progress-undelivered" count={orders.length - delivered} label="Undelivered" tone="text-red600" />
       </View>
       <View style={tw`flex-row mt-2`}>
         <Count testID="slot-progress-packaged" count={packaged} label="Packaged" tone="text-brand600" />
-        <Count testID="slot-progress-not-packaged" count={orders.length - packaged} label="Not Packaged" tone="text-amber-700" />
+        <Count testID="slot-progress-not-packaged" count={orders.length - packaged} label="Not Packaged" tone="text-amber700" />
       </View>
     </View>
   );
@@ -34,7 +34,7 @@ function Count({ count, label, tone, testID }: { count: number; label: string; t
       <MyText weight="bold" style={tw`text-xl ${tone}`}>
         {count}
       </MyText>
-      <MyText style={tw`text-xs text-gray-600`}>{label}</MyText>
+      <MyText style={tw`text-xs text-ink600`}>{label}</MyText>
     </View>
   );
 }

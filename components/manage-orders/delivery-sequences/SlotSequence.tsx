@@ -37,7 +37,7 @@ export function SlotSequence({ slotId, staff, slotOptions, onSlotChange, onBack 
   }, []);
 
   return (
-    <View style={tw`flex-1 bg-gray-50`}>
+    <View style={tw`flex-1 bg-ink50`}>
       <SequenceTopBar
         onBack={onBack}
         slotOptions={slotOptions}

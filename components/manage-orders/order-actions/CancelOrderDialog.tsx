@@ -55,13 +55,13 @@ function CancelOrderSheet({ orderId, open, onClose, onSuccess }: CancelOrderDial
   return (
     <BottomDialog open={open} onClose={onClose}>
       <View style={tw`items-center mb-3`}>
-        <View style={tw`w-14 h-14 rounded-full bg-red-50 items-center justify-center mb-2`}>
+        <View style={tw`w-14 h-14 rounded-full bg-red50 items-center justify-center mb-2`}>
           <MaterialIcons name="cancel" size={32} color={colors.red600} />
         </View>
-        <MyText weight="bold" style={tw`text-lg text-gray-900`}>
+        <MyText weight="bold" style={tw`text-lg text-ink900`}>
           Cancel Order
         </MyText>
-        <MyText style={tw`text-sm text-gray-500 text-center mt-1`}>
+        <MyText style={tw`text-sm text-ink500 text-center mt-1`}>
           This will cancel the order and mark it as cancelled by admin. A refund record will be created.
         </MyText>
       </View>

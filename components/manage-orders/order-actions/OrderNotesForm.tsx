@@ -31,7 +31,7 @@ export function OrderNotesForm({ orderId, initialNotes, onSuccess, onCancel }: O
   const pending = updateNotes.isPending;
   return (
     <View>
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mb-3`}>
         Add Order Notes
       </MyText>
       <FormTextField

@@ -42,14 +42,14 @@ type RowProps = {
 function OptionRow({ icon, title, subtitle, danger, disabled, onPress, box }: RowProps) {
   const body = (
     <>
-      <View style={tw`w-10 h-10 rounded-full items-center justify-center ${danger ? 'bg-red-50' : 'bg-gray-100'}`}>
+      <View style={tw`w-10 h-10 rounded-full items-center justify-center ${danger ? 'bg-red50' : 'bg-ink100'}`}>
         <MaterialIcons name={icon} size={22} color={danger ? RED : colors.ink700} />
       </View>
       <View style={tw`flex-1 ml-3`}>
         <MyText weight="semibold" style={[tw`text-base`, { color: danger ? RED : colors.ink900 }]}>
           {title}
         </MyText>
-        <MyText style={tw`text-xs text-gray-500`}>{subtitle}</MyText>
+        <MyText style={tw`text-xs text-ink500`}>{subtitle}</MyText>
       </View>
     </>
   );
@@ -135,10 +135,10 @@ export function OrderOptionsMenu({
     <BottomDialog open={open} onClose={onClose}>
       <ScrollView style={{ maxHeight: MAX_CONTENT_HEIGHT }} nestedScrollEnabled>
         <View style={tw`mb-2`}>
-          <MyText weight="bold" style={tw`text-lg text-gray-900`}>
+          <MyText weight="bold" style={tw`text-lg text-ink900`}>
             Order #{order.readableId}
           </MyText>
-          <MyText style={tw`text-sm text-gray-500`}>Select an action to perform</MyText>
+          <MyText style={tw`text-sm text-ink500`}>Select an action to perform</MyText>
         </View>
         <OptionRow icon="visibility" title="View Details" subtitle="See full order information" onPress={then(onViewDetails)} />
         <OptionRow

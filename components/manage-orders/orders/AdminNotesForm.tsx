@@ -29,7 +29,7 @@ export function AdminNotesForm({ orderId, existingNotes, onClose }: AdminNotesFo
 
   return (
     <View>
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mb-3`}>
         Admin Notes
       </MyText>
       <FormTextField

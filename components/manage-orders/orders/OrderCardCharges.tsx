@@ -10,15 +10,15 @@ type CouponProps = Pick<OrderListRow, 'couponCode' | 'couponDescription' | 'disc
 export function OrderCardCoupon({ couponCode, couponDescription, discountAmount }: CouponProps) {
   if (!couponCode) return null;
   return (
-    <View style={tw`mt-2 p-2 rounded bg-green-50`}>
-      <MyText weight="semibold" style={tw`text-xs text-green-800`}>
+    <View style={tw`mt-2 p-2 rounded bg-green50`}>
+      <MyText weight="semibold" style={tw`text-xs text-green800`}>
         Applied Coupons
       </MyText>
-      <MyText weight="bold" style={tw`text-sm text-green-900`}>
+      <MyText weight="bold" style={tw`text-sm text-green900`}>
         {couponCode}
       </MyText>
-      {couponDescription ? <MyText style={tw`text-xs text-green-800`}>{couponDescription}</MyText> : null}
-      {discountAmount ? <MyText style={tw`text-xs text-green-800`}>Discount: ₹{discountAmount}</MyText> : null}
+      {couponDescription ? <MyText style={tw`text-xs text-green800`}>{couponDescription}</MyText> : null}
+      {discountAmount ? <MyText style={tw`text-xs text-green800`}>Discount: ₹{discountAmount}</MyText> : null}
     </View>
   );
 }
@@ -28,8 +28,8 @@ export function OrderCardDeliveryCharge({ deliveryCharge }: Pick<OrderListRow, '
   if (!(deliveryCharge > 0)) return null;
   return (
     <View style={tw`flex-row justify-between mt-2`}>
-      <MyText style={tw`text-xs text-gray-600`}>Delivery Charge</MyText>
-      <MyText style={tw`text-xs text-gray-800`}>₹{deliveryCharge}</MyText>
+      <MyText style={tw`text-xs text-ink600`}>Delivery Charge</MyText>
+      <MyText style={tw`text-xs text-ink800`}>₹{deliveryCharge}</MyText>
     </View>
   );
 }

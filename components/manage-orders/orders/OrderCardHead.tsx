@@ -29,22 +29,22 @@ export function OrderCardHead({ order, onOpenOptions, onToggleDelivered }: Props
             <MyText weight="bold" numberOfLines={1} style={[tw`text-base mr-2`, { color: titleColor }]}>
               {orderTitle(order)}
             </MyText>
-            <View style={tw`px-2 py-0.5 rounded bg-gray-100 mr-2`}>
-              <MyText weight="semibold" style={tw`text-xs text-gray-700`}>
+            <View style={tw`px-2 py-0.5 rounded bg-ink100 mr-2`}>
+              <MyText weight="semibold" style={tw`text-xs text-ink700`}>
                 #{order.readableId}
               </MyText>
             </View>
             {order.isFlashDelivery ? (
-              <View style={tw`flex-row items-center px-2 py-0.5 rounded bg-amber-100`}>
+              <View style={tw`flex-row items-center px-2 py-0.5 rounded bg-amber100`}>
                 <MaterialIcons name="flash-on" size={12} color={CARD_COLORS.amber} />
-                <MyText weight="bold" style={tw`text-xs text-amber-700`}>
+                <MyText weight="bold" style={tw`text-xs text-amber700`}>
                   FLASH
                 </MyText>
               </View>
             ) : null}
           </View>
           <View style={tw`flex-row items-center mt-0.5`}>
-            <MyText style={tw`text-xs text-gray-500`}>{formatDate(order.createdAt, 'shortDateTime')}</MyText>
+            <MyText style={tw`text-xs text-ink500`}>{formatDate(order.createdAt, 'shortDateTime')}</MyText>
             {negative ? (
               <View style={tw`flex-row items-center ml-2`}>
                 <MaterialIcons name="warning" size={12} color={CARD_COLORS.yellow} />
@@ -66,10 +66,10 @@ export function OrderCardHead({ order, onOpenOptions, onToggleDelivered }: Props
       </View>
 
       <View style={tw`flex-row items-center mt-2`}>
-        <MyText style={tw`text-sm text-gray-700 mr-1`}>Packaged</MyText>
+        <MyText style={tw`text-sm text-ink700 mr-1`}>Packaged</MyText>
         {/* Shows the mark only; the press is taken here so it does not open the details either. */}
         <Checkbox testID={`order-card-${order.orderId}-packaged`} checked={order.isPackaged} fillColor={colors.ink500} size={22} onPress={ignorePress} />
-        <MyText style={tw`text-sm text-gray-700 ml-3 mr-1`}>Delivered</MyText>
+        <MyText style={tw`text-sm text-ink700 ml-3 mr-1`}>Delivered</MyText>
         <Checkbox
           testID={`order-card-${order.orderId}-delivered`}
           checked={order.isDelivered}
@@ -78,8 +78,8 @@ export function OrderCardHead({ order, onOpenOptions, onToggleDelivered }: Props
           onPress={onToggleDelivered}
         />
         {cancelled ? (
-          <View style={tw`ml-3 px-2 py-0.5 rounded-full bg-red-100`}>
-            <MyText weight="bold" style={tw`text-xs text-red-700`}>
+          <View style={tw`ml-3 px-2 py-0.5 rounded-full bg-red100`}>
+            <MyText weight="bold" style={tw`text-xs text-red700`}>
               CANCELLED
             </MyText>
           </View>
@@ -87,16 +87,16 @@ export function OrderCardHead({ order, onOpenOptions, onToggleDelivered }: Props
       </View>
 
       <View style={tw`mt-2`}>
-        <MyText weight="semibold" style={[tw`text-xs text-gray-500`, { textTransform: 'uppercase' }]}>
+        <MyText weight="semibold" style={[tw`text-xs text-ink500`, { textTransform: 'uppercase' }]}>
           Delivery Address
         </MyText>
-        <MyText numberOfLines={2} style={tw`text-sm text-gray-800`}>
+        <MyText numberOfLines={2} style={tw`text-sm text-ink800`}>
           {order.address}
         </MyText>
-        <MyText style={tw`text-xs text-gray-600 mt-0.5`}>{deliveryLine(order)}</MyText>
+        <MyText style={tw`text-xs text-ink600 mt-0.5`}>{deliveryLine(order)}</MyText>
         {order.isFlashDelivery ? (
-          <View style={tw`mt-1 px-2 py-1 rounded bg-amber-50`}>
-            <MyText weight="semibold" style={tw`text-xs text-amber-700`}>
+          <View style={tw`mt-1 px-2 py-1 rounded bg-amber50`}>
+            <MyText weight="semibold" style={tw`text-xs text-amber700`}>
               1 Hour Delivery • High Priority
             </MyText>
           </View>

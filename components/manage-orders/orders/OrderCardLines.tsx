@@ -12,15 +12,15 @@ export function OrderCardLines({ order, onOpenLines }: { order: OrderListRow; on
   const count = order.items.length;
   return (
     <View style={tw`flex-row items-center justify-between mt-2`}>
-      <MyTouchableOpacity onPress={onOpenLines} style={tw`flex-row items-center px-2 py-1 rounded bg-blue-50`}>
+      <MyTouchableOpacity onPress={onOpenLines} style={tw`flex-row items-center px-2 py-1 rounded bg-blue50`}>
         <MaterialIcons name="shopping-cart" size={16} color={colors.blue700} />
-        <MyText weight="semibold" style={tw`text-sm text-blue-700 ml-1`}>
+        <MyText weight="semibold" style={tw`text-sm text-blue700 ml-1`}>
           {count} {count === 1 ? 'item' : 'items'}
         </MyText>
         {order.isFlashDelivery ? <MyText style={tw`text-xs ml-1`}>⚡</MyText> : null}
       </MyTouchableOpacity>
       <View style={tw`flex-row items-center`}>
-        <MyText style={tw`text-sm text-gray-600 mr-1`}>Total:</MyText>
+        <MyText style={tw`text-sm text-ink600 mr-1`}>Total:</MyText>
         <MyText weight="bold" style={[tw`text-base`, { color: order.isFlashDelivery ? CARD_COLORS.amber : CARD_COLORS.dark }]}>
           ₹{order.totalAmount}
         </MyText>

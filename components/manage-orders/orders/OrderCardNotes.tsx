@@ -16,15 +16,15 @@ export function OrderCardNotes({ userNotes, adminNotes, onOpenUserNotes, onOpenA
   return (
     <View style={tw`flex-row mt-2 gap-2`}>
       {userNotes ? (
-        <MyTouchableOpacity onPress={onOpenUserNotes} style={tw`flex-row items-center px-2 py-1 rounded bg-purple-50`}>
+        <MyTouchableOpacity onPress={onOpenUserNotes} style={tw`flex-row items-center px-2 py-1 rounded bg-grape50`}>
           <MaterialCommunityIcons name="note-text-outline" size={14} color={colors.violet600} />
-          <MyText style={tw`text-xs text-purple-700 ml-1`}>User Notes</MyText>
+          <MyText style={tw`text-xs text-grape700 ml-1`}>User Notes</MyText>
         </MyTouchableOpacity>
       ) : null}
       {adminNotes ? (
-        <MyTouchableOpacity onPress={onOpenAdminNotes} style={tw`flex-row items-center px-2 py-1 rounded bg-blue-50`}>
+        <MyTouchableOpacity onPress={onOpenAdminNotes} style={tw`flex-row items-center px-2 py-1 rounded bg-blue50`}>
           <MaterialCommunityIcons name="note-edit-outline" size={14} color={colors.blue700} />
-          <MyText style={tw`text-xs text-blue-700 ml-1`}>Admin Notes</MyText>
+          <MyText style={tw`text-xs text-blue700 ml-1`}>Admin Notes</MyText>
         </MyTouchableOpacity>
       ) : null}
     </View>

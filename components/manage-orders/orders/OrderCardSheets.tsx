@@ -52,10 +52,10 @@ export function OrderCardSheets({ order, sheet, setSheet, onOpenDetails, onToggl
       />
       <OrderLinesSheet open={sheet === 'lines'} onClose={close} items={order.items} totalAmount={order.totalAmount} isFlashDelivery={order.isFlashDelivery} />
       <BottomDialog open={sheet === 'userNotes'} onClose={close}>
-        <MyText weight="bold" style={tw`text-lg text-gray-900 mb-2`}>
+        <MyText weight="bold" style={tw`text-lg text-ink900 mb-2`}>
           User Notes
         </MyText>
-        <MyText style={tw`text-sm text-gray-800`}>{order.userNotes}</MyText>
+        <MyText style={tw`text-sm text-ink800`}>{order.userNotes}</MyText>
       </BottomDialog>
     </>
   );

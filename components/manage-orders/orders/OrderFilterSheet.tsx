@@ -19,7 +19,7 @@ export function OrderFilterSheet({ open, onClose, boxes, onToggle }: OrderFilter
       <AppContainer>
         {FILTER_GROUPS.map((group) => (
           <View key={group.heading} style={tw`mb-4`}>
-            <MyText weight="bold" style={tw`text-base text-gray-900 mb-2`}>
+            <MyText weight="bold" style={tw`text-base text-ink900 mb-2`}>
               {group.heading}
             </MyText>
             <View style={tw`flex-row`}>
@@ -30,7 +30,7 @@ export function OrderFilterSheet({ open, onClose, boxes, onToggle }: OrderFilter
                   style={tw`flex-1 flex-row items-center`}
                 >
                   <Checkbox testID={`orders-filter-${box}`} checked={boxes[box]} onPress={() => onToggle(box)} />
-                  <MyText style={tw`ml-2 text-sm text-gray-800`}>{label}</MyText>
+                  <MyText style={tw`ml-2 text-sm text-ink800`}>{label}</MyText>
                 </MyTouchableOpacity>
               ))}
             </View>

@@ -28,7 +28,7 @@ function OrderItemCard({ order }: OrderItemProps) {
         testID={`order-card-${order.orderId}`}
         activeOpacity={0.8}
         onPress={openDetails}
-        style={tw`bg-white mx-3 my-1.5 p-3 rounded-xl border ${order.isFlashDelivery ? 'border-amber-300' : 'border-gray-200'}`}
+        style={tw`bg-white mx-3 my-1.5 p-3 rounded-xl border ${order.isFlashDelivery ? 'border-amber300' : 'border-ink200'}`}
       >
         <OrderCardHead order={order} onOpenOptions={() => setSheet('options')} onToggleDelivered={toggleDelivered} />
         <OrderCardLines order={order} onOpenLines={() => setSheet('lines')} />

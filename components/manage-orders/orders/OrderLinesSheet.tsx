@@ -33,30 +33,30 @@ export function OrderLinesSheet({ open, onClose, items, totalAmount, isFlashDeli
   return (
     <BottomDialog open={open} onClose={onClose}>
       <View style={tw`flex-row items-center mb-1`}>
-        <MyText weight="bold" style={tw`text-lg text-gray-900`}>
+        <MyText weight="bold" style={tw`text-lg text-ink900`}>
           Order Items
         </MyText>
         {isFlashDelivery ? (
-          <View style={tw`ml-2 px-2 py-0.5 rounded bg-amber-100`}>
-            <MyText weight="bold" style={tw`text-xs text-amber-700`}>
+          <View style={tw`ml-2 px-2 py-0.5 rounded bg-amber100`}>
+            <MyText weight="bold" style={tw`text-xs text-amber700`}>
               FLASH
             </MyText>
           </View>
         ) : null}
       </View>
-      <MyText style={tw`text-sm text-gray-600 mb-3`}>Total: ₹{totalAmount}</MyText>
+      <MyText style={tw`text-sm text-ink600 mb-3`}>Total: ₹{totalAmount}</MyText>
       {items.map((line) => {
         const isPending = pending.has(line.id);
         const fill = isPending ? AMBER : GREEN;
         const hasFlags = line.isPackaged != null && line.isPackageVerified != null;
         return (
-          <View key={line.id} testID={`order-line-${line.id}`} style={tw`flex-row items-center py-2 border-b border-gray-100`}>
-            <View style={tw`px-2 py-1 rounded bg-blue-50 mr-2`}>
-              <MyText weight="semibold" style={tw`text-xs text-blue-700`}>
+          <View key={line.id} testID={`order-line-${line.id}`} style={tw`flex-row items-center py-2 border-b border-ink100`}>
+            <View style={tw`px-2 py-1 rounded bg-blue50 mr-2`}>
+              <MyText weight="semibold" style={tw`text-xs text-blue700`}>
                 {formatLineQuantity(line.quantity, line.productSize)} {line.unit}
               </MyText>
             </View>
-            <MyText numberOfLines={1} style={tw`flex-1 text-sm text-gray-800`}>
+            <MyText numberOfLines={1} style={tw`flex-1 text-sm text-ink800`}>
               {shortLineName(line.name)}
             </MyText>
             {hasFlags ? (
@@ -68,7 +68,7 @@ export function OrderLinesSheet({ open, onClose, items, totalAmount, isFlashDeli
                   size={22}
                   onPress={() => void toggle(line.id, 'isPackaged', !line.isPackaged)}
                 />
-                <MyText style={tw`text-xs text-gray-600 mr-2`}>pkg</MyText>
+                <MyText style={tw`text-xs text-ink600 mr-2`}>pkg</MyText>
                 <Checkbox
                   testID={`order-line-${line.id}-verf`}
                   checked={!!line.isPackageVerified}
@@ -76,7 +76,7 @@ export function OrderLinesSheet({ open, onClose, items, totalAmount, isFlashDeli
                   size={22}
                   onPress={() => void toggle(line.id, 'isPackageVerified', !line.isPackageVerified)}
                 />
-                <MyText style={tw`text-xs text-gray-600`}>verf</MyText>
+                <MyText style={tw`text-xs text-ink600`}>verf</MyText>
                 {isPending ? <ActivityIndicator testID={`order-line-${line.id}-pending`} size="small" color={AMBER} style={tw`ml-1`} /> : null}
               </View>
             ) : null}

@@ -27,12 +27,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props}>
       {staff ? (
-        <View style={tw`px-4 pt-2 pb-4 mb-2 border-b border-gray-200`} testID="drawer-staff-block">
+        <View style={tw`px-4 pt-2 pb-4 mb-2 border-b border-ink200`} testID="drawer-staff-block">
           <MaterialIcons name="person" size={40} color={colors.blue500} />
           <MyText weight="semibold" style={tw`text-lg mt-1`}>
             {staff.name}
           </MyText>
-          <MyText style={tw`text-xs text-gray-500`}>Staff Member</MyText>
+          <MyText style={tw`text-xs text-ink500`}>Staff Member</MyText>
         </View>
       ) : null}
       {[...drawerEntries(), LOGOUT].map((entry) => (

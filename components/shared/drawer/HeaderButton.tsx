@@ -20,7 +20,7 @@ export function HeaderButton({ icon, onPress, testID, style }: Props) {
       accessibilityLabel={icon === 'menu' ? 'Open menu' : 'Refresh'}
       style={[{ width: 40, height: 40, borderRadius: 20, backgroundColor: colors.gray2, alignItems: 'center', justifyContent: 'center' }, style]}
     >
-      <MaterialIcons name={icon} size={24} color="black" />
+      <MaterialIcons name={icon} size={24} color={colors.black} />
     </Pressable>
   );
 }

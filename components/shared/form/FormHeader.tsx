@@ -10,7 +10,7 @@ type Props = { title: string; onClose: () => void; closeTestID: string; closeLab
 export function FormHeader({ title, onClose, closeTestID, closeLabel }: Props) {
   return (
     <View style={tw`flex-row items-center justify-between mb-4`}>
-      <MyText weight="bold" style={tw`text-xl text-gray-900`}>
+      <MyText weight="bold" style={tw`text-xl text-ink900`}>
         {title}
       </MyText>
       <MyTouchableOpacity testID={closeTestID} accessibilityLabel={closeLabel} onPress={onClose} style={tw`p-1`}>

@@ -36,7 +36,7 @@ export default function AddressManagement() {
       {(zones.data ?? []).map((zone) => (
         <ZonePanel key={zone.id} zone={zone} places={byZone.get(zone.id) ?? []} open={openZones.has(zone.id)} onToggle={toggleZone} />
       ))}
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mt-4 mb-2`}>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mt-4 mb-2`}>
         Unzoned Places
       </MyText>
       <PlaceList testID="unzoned-places" places={unzoned} emptyText="No unzoned places" />

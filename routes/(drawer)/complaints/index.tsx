@@ -27,7 +27,7 @@ export default function Complaints() {
         errorText="Failed to load complaints"
         showServerMessage
         renderError={(message) => <ComplaintsError message={message} onRetry={refresh} />}
-        style={tw`bg-gray-50`}
+        style={tw`bg-ink50`}
         testID="complaints"
       />
     );
@@ -42,7 +42,7 @@ export default function Complaints() {
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        contentContainerStyle={tw`pt-4 pb-6 bg-gray-50`}
+        contentContainerStyle={tw`pt-4 pb-6 bg-ink50`}
         ListEmptyComponent={<ComplaintsEmpty />}
         ListFooterComponent={query.isFetchingNextPage ? <ComplaintsMore /> : null}
       />

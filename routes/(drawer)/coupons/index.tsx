@@ -7,7 +7,7 @@ import { tw } from '@/ui-kit';
 
 export default function Coupons() {
   return (
-    <View style={tw`flex-1 bg-gray-50`}>
+    <View style={tw`flex-1 bg-ink50`}>
       <CouponTabs />
       <CreateCouponFab />
     </View>

@@ -31,7 +31,7 @@ export default function AllItemsOrder() {
           renderRow={renderRow}
           onDrop={list.setOrder}
           header={
-            <MyText style={tw`text-sm text-gray-500 mb-3`}>{`Long press and drag to reorder • ${list.rows.length} items`}</MyText>
+            <MyText style={tw`text-sm text-ink500 mb-3`}>{`Long press and drag to reorder • ${list.rows.length} items`}</MyText>
           }
         />
       )}

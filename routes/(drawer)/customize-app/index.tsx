@@ -17,7 +17,7 @@ export default function CustomizeApp() {
         loadingText="Loading constants..."
         spinner={false}
         errorText="Failed to load constants"
-        textStyle={tw`text-gray-500`}
+        textStyle={tw`text-ink500`}
         testID="constants"
       />
     );
@@ -25,10 +25,10 @@ export default function CustomizeApp() {
 
   return (
     <AppContainer>
-      <MyText weight="bold" style={tw`text-2xl text-gray-900 mb-1`}>
+      <MyText weight="bold" style={tw`text-2xl text-ink900 mb-1`}>
         Customize App Constants
       </MyText>
-      <MyText style={tw`text-sm text-gray-500 mb-6`}>Modify application constants. Changes will take effect immediately.</MyText>
+      <MyText style={tw`text-sm text-ink500 mb-6`}>Modify application constants. Changes will take effect immediately.</MyText>
       {entries.map((constant, index) => (
         <ConstantInput key={constant.key} constant={constant} index={index} setFieldValue={setFieldValue} router={router} />
       ))}

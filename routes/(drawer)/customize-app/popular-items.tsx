@@ -37,7 +37,7 @@ export default function CustomizePopularItems() {
             rows={rows}
             renderRow={renderRow}
             onDrop={handleDragEnd}
-            header={<MyText style={tw`text-sm text-gray-500 mb-3`}>Long press an item to drag and reorder</MyText>}
+            header={<MyText style={tw`text-sm text-ink500 mb-3`}>Long press an item to drag and reorder</MyText>}
           />
         )}
         <FloatingAddButton testID="popular-items-add" accessibilityLabel="Add popular items" onPress={sheet.show} />

@@ -33,7 +33,7 @@ export default function DashboardBanners() {
         refreshControl={<RefreshControl refreshing={slots.refreshing} onRefresh={() => void slots.handleRefresh()} />}
         testID="banners-scroll"
       >
-        <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`} testID="slots-heading">
+        <MyText weight="bold" style={tw`text-lg text-ink900 mb-3`} testID="slots-heading">
           {selectMode && selectedSlot !== null ? `Select banner for Slot ${selectedSlot}` : 'Banner Slots'}
         </MyText>
         <SlotTiles arrangement={pending} banners={banners} selectMode={selectMode} selectedSlot={selectedSlot} onSelect={slots.selectSlot} />

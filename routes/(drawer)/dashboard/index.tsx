@@ -37,8 +37,8 @@ export default function Dashboard() {
   const label = useFittedLabelSize(QUICK_TITLES, typeof tileWidth === 'number' ? tileWidth - 2 * TILE_PADDING - 1 : 0);
 
   return (
-    <ScrollView testID="dashboard-scroll" style={tw`flex-1 bg-gray-50`} contentContainerStyle={tw`p-4 pb-10`} showsVerticalScrollIndicator={false}>
-      <MyText weight="bold" style={tw`text-lg text-gray-900 mb-3`}>
+    <ScrollView testID="dashboard-scroll" style={tw`flex-1 bg-ink50`} contentContainerStyle={tw`p-4 pb-10`} showsVerticalScrollIndicator={false}>
+      <MyText weight="bold" style={tw`text-lg text-ink900 mb-3`}>
         Quick Actions
       </MyText>
       <View style={[tw`flex-row flex-wrap`, { gap: TILE_GAP }]} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>

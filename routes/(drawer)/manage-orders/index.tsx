@@ -74,12 +74,12 @@ export default function ManageOrders() {
           <MyTouchableOpacity
             accessibilityRole="button"
             onPress={() => handleTile(item)}
-            style={tw`flex-1 m-1 p-4 rounded-xl border border-gray-200 bg-white items-center`}
+            style={tw`flex-1 m-1 p-4 rounded-xl border border-ink200 bg-white items-center`}
           >
             <View style={[tw`w-12 h-12 rounded-xl items-center justify-center mb-2`, { backgroundColor: item.bg }]}>
               <MaterialIcons name={item.icon} size={26} color={item.color} />
             </View>
-            <MyText weight="bold" style={tw`text-sm text-gray-900 text-center`}>
+            <MyText weight="bold" style={tw`text-sm text-ink900 text-center`}>
               {item.title}
             </MyText>
           </MyTouchableOpacity>

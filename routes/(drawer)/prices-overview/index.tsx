@@ -64,7 +64,7 @@ export default function PricesOverview() {
   const state = { data: loading ? undefined : shown, isPending: loading, isError: false };
 
   return (
-    <View style={tw`flex-1 bg-gray-50`}>
+    <View style={tw`flex-1 bg-ink50`}>
       <PricesTopBar
         options={options}
         selection={selection}

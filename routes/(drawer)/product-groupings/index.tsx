@@ -26,7 +26,7 @@ export default function ProductGroupings() {
       <ScrollView style={tw`flex-1`} contentContainerStyle={tw`px-4 pb-24`} testID="groups-list">
         {list.length === 0 ? <GroupsEmpty /> : null}
         {list.map((group, i) => (
-          <View key={group.id} style={i > 0 ? tw`border-t border-gray-200` : undefined}>
+          <View key={group.id} style={i > 0 ? tw`border-t border-ink200` : undefined}>
             <GroupItem group={group} onEdit={(g) => router.push(`/product-groupings/edit/${g.id}`)} onDelete={handleDelete} />
           </View>
         ))}

@@ -28,12 +28,12 @@ export default function ProductTags() {
         renderError={(message) => (
           <View style={tw`flex-1 items-center justify-center bg-white p-6`} testID="tags-error">
             <MaterialIcons name="error-outline" size={44} color={theme.colors.red500} />
-            <MyText weight="bold" style={tw`text-lg text-gray-900 mt-2`}>Error</MyText>
-            <MyText style={tw`text-sm text-gray-600 mt-1 text-center`}>{message}</MyText>
+            <MyText weight="bold" style={tw`text-lg text-ink900 mt-2`}>Error</MyText>
+            <MyText style={tw`text-sm text-ink600 mt-1 text-center`}>{message}</MyText>
             <MyButton textContent="Retry" onPress={reload} testID="tags-retry" style={tw`mt-4`} />
           </View>
         )}
-        textStyle={tw`text-gray-600 mt-0`}
+        textStyle={tw`text-ink600 mt-0`}
         testID="tags"
       />
     );
@@ -41,7 +41,7 @@ export default function ProductTags() {
 
   // A pull runs the kit list's own refresh, which the refresh subscription above turns into a read.
   return (
-    <View style={tw`flex-1 bg-gray-50`}>
+    <View style={tw`flex-1 bg-ink50`}>
       <MyFlatList
         testID="tags-list"
         data={query.data.tags}
@@ -49,15 +49,15 @@ export default function ProductTags() {
         contentContainerStyle={tw`p-4 pb-10`}
         ListHeaderComponent={
           <View style={tw`flex-row items-center justify-between mb-4`}>
-            <MyText weight="bold" style={tw`text-xl text-gray-900`}>Product Tags</MyText>
+            <MyText weight="bold" style={tw`text-xl text-ink900`}>Product Tags</MyText>
             <MyButton textContent="Add New Tag" testID="add-tag" accessibilityLabel="Add New Tag" onPress={() => router.push('/product-tags/add')} />
           </View>
         }
         ListEmptyComponent={
           <View style={tw`items-center py-12`} testID="tags-empty">
             <MaterialIcons name="label-outline" size={44} color={theme.colors.gray400} />
-            <MyText weight="semibold" style={tw`text-base text-gray-700 mt-2`}>No tags yet</MyText>
-            <MyText style={tw`text-sm text-gray-500 mt-1`}>Create your first product tag</MyText>
+            <MyText weight="semibold" style={tw`text-base text-ink700 mt-2`}>No tags yet</MyText>
+            <MyText style={tw`text-sm text-ink500 mt-1`}>Create your first product tag</MyText>
           </View>
         }
         renderItem={({ item }) => <TagCard tag={item} onDelete={deleteTag} />}

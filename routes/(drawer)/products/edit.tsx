@@ -38,7 +38,7 @@ export default function EditProduct() {
           spinner={false}
           errorText="Product not found"
           renderError={(message) => (
-            <MyText style={tw`text-base text-gray-600 text-center py-12`} testID="edit-product-not-found">
+            <MyText style={tw`text-base text-ink600 text-center py-12`} testID="edit-product-not-found">
               {message}
             </MyText>
           )}

@@ -61,8 +61,8 @@ export default function Products() {
   const empty = filtered ? (
     <View style={tw`items-center py-12`} testID="products-no-match">
       <MaterialIcons name="search-off" size={40} color={theme.colors.gray400} />
-      <MyText weight="semibold" style={tw`text-base text-gray-700 mt-2`}>No products match your filters</MyText>
-      <MyText style={tw`text-sm text-gray-500 mt-1`}>Try adjusting your search or filters</MyText>
+      <MyText weight="semibold" style={tw`text-base text-ink700 mt-2`}>No products match your filters</MyText>
+      <MyText style={tw`text-sm text-ink500 mt-1`}>Try adjusting your search or filters</MyText>
       <MyButton
         textContent="Clear Filters"
         testID="clear-filters"
@@ -76,8 +76,8 @@ export default function Products() {
   ) : (
     <View style={tw`items-center py-12`} testID="products-empty">
       <MaterialIcons name="inventory-2" size={40} color={theme.colors.gray400} />
-      <MyText weight="semibold" style={tw`text-base text-gray-700 mt-2`}>No products found</MyText>
-      <MyText style={tw`text-sm text-gray-500 mt-1`}>Start by adding your first product</MyText>
+      <MyText weight="semibold" style={tw`text-base text-ink700 mt-2`}>No products found</MyText>
+      <MyText style={tw`text-sm text-ink500 mt-1`}>Start by adding your first product</MyText>
     </View>
   );
 
@@ -85,7 +85,7 @@ export default function Products() {
     <View style={tw`flex-1 bg-white`}>
       <View style={tw`px-4 pt-4`}>
         <View style={tw`flex-row items-center justify-between mb-3`}>
-          <MyText weight="bold" style={tw`text-xl text-gray-900`}>Products</MyText>
+          <MyText weight="bold" style={tw`text-xl text-ink900`}>Products</MyText>
           <MyButton textContent="Add Product" testID="add-product" onPress={() => router.push('/products/add')} />
         </View>
         <SearchBar value={search} onChangeText={setSearch} placeholder="Search products..." testID="products-search" containerStyle={tw`mb-3`} />

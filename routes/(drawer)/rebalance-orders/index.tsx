@@ -26,8 +26,8 @@ export default function RebalanceOrders() {
   const toggle = (slotId: number) => setSelection((current) => toggled(current, slotId));
 
   return (
-    <View style={tw`flex-1 bg-gray-50`}>
-      <MyText weight="bold" style={tw`text-xl text-gray-900 px-4 pt-4 pb-2`}>
+    <View style={tw`flex-1 bg-ink50`}>
+      <MyText weight="bold" style={tw`text-xl text-ink900 px-4 pt-4 pb-2`}>
         Rebalance Upcoming Slots
       </MyText>
       {upcoming.length === 0 ? (

@@ -9,7 +9,7 @@ import { SlotCard } from '@/components/slots/SlotCard';
 import { useSlotCapacityToggle, useSlots } from '@/components/slots/queries';
 import { MyFlatList, tw } from '@/ui-kit';
 
-const STATE_TEXT = tw`text-base text-gray-600`;
+const STATE_TEXT = tw`text-base text-ink600`;
 
 export default function Slots() {
   const router = useRouter();
@@ -23,7 +23,7 @@ export default function Slots() {
 
   // A failed load shows an empty list; a pull asks again.
   return (
-    <View style={tw`flex-1 bg-gray-50`}>
+    <View style={tw`flex-1 bg-ink50`}>
       <MyFlatList
         testID="slots-list"
         data={slots}

@@ -9,7 +9,7 @@ import { SlotDetailsContent } from '@/components/slots/SlotDetailsContent';
 import { useSlotDetailsQuery } from '@/components/slots/queries';
 import { tw } from '@/ui-kit';
 
-const STATE_TEXT = tw`text-base text-gray-600`;
+const STATE_TEXT = tw`text-base text-ink600`;
 
 export default function SlotDetails() {
   const router = useRouter();

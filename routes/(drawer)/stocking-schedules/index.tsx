@@ -65,7 +65,7 @@ export default function StockingSchedules() {
           spinner={false}
           loadingText="Loading schedules..."
           errorText="Error loading schedules"
-          textStyle={tw`mt-8 ${schedules.isError ? '' : 'text-gray-600'}`}
+          textStyle={tw`mt-8 ${schedules.isError ? '' : 'text-ink600'}`}
           testID="schedules-state"
         />
       </AppContainer>
@@ -79,7 +79,7 @@ export default function StockingSchedules() {
         <View style={tw`pb-20`} testID="schedules-list">
           {list.length === 0 ? <SchedulesEmpty /> : null}
           {list.map((schedule, i) => (
-            <View key={schedule.id} style={i > 0 ? tw`border-t border-gray-200` : undefined}>
+            <View key={schedule.id} style={i > 0 ? tw`border-t border-ink200` : undefined}>
               <ScheduleItem
                 schedule={schedule}
                 onDelete={handleDelete}

@@ -14,7 +14,7 @@ export default function AddStore() {
 
   return (
     <AppContainer>
-      <MyText weight="bold" style={tw`text-2xl text-gray-900 mb-4`}>Add New Store</MyText>
+      <MyText weight="bold" style={tw`text-2xl text-ink900 mb-4`}>Add New Store</MyText>
       <StoreForm
         mode="create"
         initialValues={EMPTY_STORE}

@@ -9,7 +9,7 @@ import { useStoreFormOptions, useStorePictureUpload, useStoreQuery, useUpdateSto
 import { storeDefaults, storePayload } from '@/components/stores/storeSchema';
 import { AppContainer, MyText, tw } from '@/ui-kit';
 
-const STATE_TEXT = tw`text-base text-gray-600 text-center mt-8`;
+const STATE_TEXT = tw`text-base text-ink600 text-center mt-8`;
 
 export default function EditStore() {
   const router = useRouter();
@@ -30,7 +30,7 @@ export default function EditStore() {
   } else {
     body = (
       <View>
-        <MyText weight="bold" style={tw`text-2xl text-gray-900 mb-4`}>Edit Store</MyText>
+        <MyText weight="bold" style={tw`text-2xl text-ink900 mb-4`}>Edit Store</MyText>
         {/* Keyed by the store, so another id starts the form afresh. */}
         <StoreForm
           key={id}

@@ -41,7 +41,7 @@ export default function UserManagement() {
   if (query.isError || !hasLoaded) return state;
 
   return (
-    <View style={tw`flex-1 bg-gray-50`}>
+    <View style={tw`flex-1 bg-ink50`}>
       <CustomerListHead search={search} onSearch={setSearch} count={rows.length} />
       <MyFlatList
         testID="customers-list"

@@ -42,7 +42,7 @@ export default function Users() {
           onEndReachedThreshold={0.5}
           onRefresh={refresh}
           ListEmptyComponent={
-            <MyText style={tw`text-base text-gray-500 text-center py-10`} testID="users-empty">
+            <MyText style={tw`text-base text-ink500 text-center py-10`} testID="users-empty">
               No users found
             </MyText>
           }

@@ -83,7 +83,7 @@ export default function VendorSnippets() {
         <View style={tw`pb-20`} testID="snippets-list">
           {list.length === 0 ? <SnippetsEmpty /> : null}
           {list.map((snippet, i) => (
-            <View key={snippet.id} style={i > 0 ? tw`border-t border-gray-200` : undefined}>
+            <View key={snippet.id} style={i > 0 ? tw`border-t border-ink200` : undefined}>
               <SnippetItem
                 snippet={snippet}
                 onEdit={handleEdit}

@@ -26,7 +26,7 @@ export default function EditCoupon() {
           loadingText="Loading..."
           spinner={false}
           errorText="Coupon not found"
-          textStyle={tw`text-base text-gray-600`}
+          textStyle={tw`text-base text-ink600`}
           testID="edit-coupon"
         />
       </AppContainer>

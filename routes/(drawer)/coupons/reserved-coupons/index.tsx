@@ -19,7 +19,7 @@ export default function ReservedCoupons() {
   // No error view of its own: a failed load shows the empty view.
   if (list.isPending) return <ReservedScreenLoading />;
   return (
-    <View style={tw`flex-1 bg-gray-50`}>
+    <View style={tw`flex-1 bg-ink50`}>
       <SearchRow
         name="reserved-screen"
         search={list.search}
@@ -38,7 +38,7 @@ export default function ReservedCoupons() {
         renderItem={renderItem}
         onEndReached={list.handleEndReached}
         onEndReachedThreshold={0.5}
-        style={tw`bg-gray-50`}
+        style={tw`bg-ink50`}
         contentContainerStyle={tw`pt-2 pb-24`}
         ListEmptyComponent={list.searching ? null : <ReservedScreenEmpty search={list.search} onClear={() => list.setSearch('')} />}
         ListFooterComponent={

@@ -38,7 +38,7 @@ export default function EditBanner() {
       ) : outcome === 'banner' && query.data ? (
         <EditForm id={id} banner={query.data} onCancel={goBack} />
       ) : (
-        <Message text="Loading banner..." style={tw`text-gray-600`} testID="edit-banner-loading" />
+        <Message text="Loading banner..." style={tw`text-ink600`} testID="edit-banner-loading" />
       )}
     </AppContainer>
   );

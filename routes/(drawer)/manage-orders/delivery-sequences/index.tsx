@@ -57,7 +57,7 @@ export default function DeliverySequences() {
   if (parsed.absent || parsed.slotId === null) {
     return (
       <View testID="delivery-sequences-no-slot" style={tw`flex-1 items-center justify-center bg-white p-6`}>
-        <MyText style={tw`text-base text-gray-600 text-center mb-4`}>No slot selected. Please select a slot to view delivery sequence.</MyText>
+        <MyText style={tw`text-base text-ink600 text-center mb-4`}>No slot selected. Please select a slot to view delivery sequence.</MyText>
         <MyButton textContent="Go Back" onPress={goBack} testID="delivery-sequences-go-back" style={tw`self-center`} />
       </View>
     );

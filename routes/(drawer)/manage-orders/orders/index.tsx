@@ -89,13 +89,13 @@ export default function Orders() {
           testID="orders-filter-button"
           accessibilityLabel="Filter orders"
           onPress={() => setFilterOpen(true)}
-          style={tw`ml-2 h-11 w-11 rounded-lg border border-gray-300 items-center justify-center`}
+          style={tw`ml-2 h-11 w-11 rounded-lg border border-ink300 items-center justify-center`}
         >
           <MaterialIcons name="filter-list" size={22} color={colors.ink700} />
         </MyTouchableOpacity>
       </View>
       {state.mode ? (
-        <MyText testID="orders-count-line" style={tw`mt-2 text-sm text-gray-600`}>
+        <MyText testID="orders-count-line" style={tw`mt-2 text-sm text-ink600`}>
           {rows.length} {state.mode === 'flash' ? 'Flash delivery orders' : 'Orders in slot'}
         </MyText>
       ) : null}
@@ -103,7 +103,7 @@ export default function Orders() {
   );
 
   return (
-    <View style={tw`flex-1 bg-gray-50`}>
+    <View style={tw`flex-1 bg-ink50`}>
       {/* Only the first load has a state of its own; a failed load shows the list without rows. */}
       {orders.status === 'pending' ? (
         <ScreenState query={orders} loadingText="Loading orders..." errorText="Failed to load orders" testID="orders-state" />
@@ -117,7 +117,7 @@ export default function Orders() {
             isFetchingNextPage ? (
               <View style={tw`flex-row items-center justify-center py-4`}>
                 <ActivityIndicator size="small" />
-                <MyText style={tw`ml-2 text-gray-600`}>Loading more...</MyText>
+                <MyText style={tw`ml-2 text-ink600`}>Loading more...</MyText>
               </View>
             ) : null
           }

@@ -7,7 +7,7 @@ import { parseRouteId } from '@/components/shared/routeParams';
 import { ScreenState } from '@/components/shared/ScreenState';
 import { AppContainer, tw } from '@/ui-kit';
 
-const STATE_TEXT = tw`text-base text-gray-600 py-16`;
+const STATE_TEXT = tw`text-base text-ink600 py-16`;
 
 export default function EditProductGroup() {
   const router = useRouter();

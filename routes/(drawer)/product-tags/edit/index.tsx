@@ -8,7 +8,7 @@ import { parseRouteId } from '@/components/shared/routeParams';
 import { ScreenState } from '@/components/shared/ScreenState';
 import { AppContainer, tw } from '@/ui-kit';
 
-const STATE_TEXT = tw`text-base text-gray-600`;
+const STATE_TEXT = tw`text-base text-ink600`;
 
 export default function EditTag() {
   const router = useRouter();

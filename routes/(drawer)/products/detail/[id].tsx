@@ -40,7 +40,7 @@ export default function ProductDetail() {
         renderError={(message) => (
           <View style={tw`flex-1 items-center justify-center bg-white p-6`} testID="product-detail-not-found">
             <MaterialIcons name="error-outline" size={48} color={theme.colors.red1} />
-            <MyText weight="semibold" style={tw`text-lg text-gray-900 mt-2`}>{message}</MyText>
+            <MyText weight="semibold" style={tw`text-lg text-ink900 mt-2`}>{message}</MyText>
             <MyButton textContent="Go Back" testID="product-detail-back" accessibilityLabel="Go Back" onPress={goBack} style={tw`mt-4`} />
           </View>
         )}
@@ -67,13 +67,13 @@ export default function ProductDetail() {
           <ProductFacts product={record} rating={averageRating(reviews.data?.reviews)} reviewCount={list.length} onToggleStock={toggleStock} />
           <View style={tw`mt-5`}>
             <View style={tw`flex-row items-center mb-2`}>
-              <MyText weight="bold" style={tw`text-base text-gray-900`}>Reviews</MyText>
+              <MyText weight="bold" style={tw`text-base text-ink900`}>Reviews</MyText>
               <View style={tw`ml-2 px-2 py-0.5 rounded-full bg-brand50`}>
                 <MyText style={tw`text-xs text-brand700`} testID="review-total">{`${list.length} Total`}</MyText>
               </View>
             </View>
             {list.length === 0 ? (
-              <MyText style={tw`text-sm text-gray-500`}>No reviews yet</MyText>
+              <MyText style={tw`text-sm text-ink500`}>No reviews yet</MyText>
             ) : (
               list.map((review) => <ReviewCard key={review.id} review={review} onReply={() => setReplyTo(review)} />)
             )}

@@ -7,7 +7,7 @@ import { SlotForm } from '@/components/slots/SlotForm';
 import { useSaveSlotMutation, useSlotFormOptions, useSlotQuery } from '@/components/slots/queries';
 import { AppContainer, tw } from '@/ui-kit';
 
-const STATE_TEXT = tw`text-base text-gray-600`;
+const STATE_TEXT = tw`text-base text-ink600`;
 
 export default function EditSlot() {
   const router = useRouter();
