@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
+import { drawerEntries, fromRoot } from '../components/sections';
+
 export { expect };
 
 /** The demo staff password of the browser tests' server (see playwright.config.ts). */
@@ -11,6 +13,9 @@ export const API_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4
 
 /** The kit fixture build (the test-only route tree in e2e/kit-app) of this run. */
 export const KIT_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4100) + 4001}`;
+
+/** The drawer's sections in its order, by the path the browser shows. */
+export const DRAWER_PATHS = drawerEntries().map((e) => fromRoot(e.route).replace(/^\/\(drawer\)/, ''));
 
 type Fixtures = {
   /** Every failed page script and unhandled rejection of the test; asserted empty after each test. */
