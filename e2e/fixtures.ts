@@ -108,3 +108,18 @@ export async function dragAbove(page: Page, moving: Locator, target: Locator): P
   await page.waitForTimeout(300);
   await page.mouse.up();
 }
+
+/**
+ * A long-press drag by touch (the browser's own touch events): touch at (x, fromY), hold past the
+ * list's long-press delay, move straight to (x, toY) in `steps`, pause and lift.
+ */
+export async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  await page.waitForTimeout(700);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
+  await page.waitForTimeout(300);
+  await touch('touchEnd', toY);
+}

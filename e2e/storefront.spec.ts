@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answerAlert, apiToken, callProcedure, dragAbove, expect, signIn, test, watchCalls } from './fixtures';
+import { answerAlert, apiToken, callProcedure, dragAbove, expect, signIn, test, touchDrag, watchCalls } from './fixtures';
 
 type Constant = { key: string; value: unknown };
 type Summary = { products: { id: number; name: string }[] };
@@ -141,15 +141,7 @@ test.describe('on a touch screen', () => {
 
     const from = (await page.getByTestId(`order-row-${before[2]}`).boundingBox())!;
     const to = (await page.getByTestId(`order-row-${before[0]}`).boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    const x = from.x + from.width / 2;
-    await touch('touchStart', x, from.y + from.height / 2);
-    await page.waitForTimeout(700);
-    for (let i = 1; i <= 10; i++) await touch('touchMove', x, from.y + from.height / 2 - ((from.y - to.y + 4) * i) / 10);
-    await page.waitForTimeout(300);
-    await touch('touchEnd', 0, 0);
+    await touchDrag(page, from.x + from.width / 2, from.y + from.height / 2, to.y + from.height / 2 - 4, 10);
 
     const dragged = [before[2], before[0], before[1], ...before.slice(3)];
     await expect.poll(() => rowIds(page, 'order-row')).toEqual(dragged);
