@@ -12,7 +12,7 @@ config.cacheVersion = `api:${process.env.EXPO_PUBLIC_BASE_API_URL ?? ''};root:${
 
 // How the browser production build is split is described once, in the README's architecture table
 // ("the signed-in half"). In short: the app's imports of the libraries only signed-in screens use
-// resolve to stand-ins that hand over the copy the drawer's half loaded (signedIn/half.ts), and the
+// resolve to stand-ins that hand over the copy the drawer's half loaded (signedIn/deferredLibraries.ts), and the
 // code that route chunks share travels in that half too (below), so the first load carries only the
 // router, the login screen and the layouts. Builds of another route tree (the browser tests' kit
 // fixture) have no drawer to load that half, so they bundle everything as usual; so do development
@@ -52,7 +52,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The bundler puts every module that two lazily loaded chunks share into one `__common` chunk that
 // the page loads before anything shows; that code travels in the signed-in half instead.
-const HALF_ORIGIN = path.relative(__dirname, path.join(signedInDir, 'half.ts'));
+const HALF_ORIGIN = path.relative(__dirname, path.join(signedInDir, 'deferredLibraries.ts'));
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
-import { expect, signIn, test } from './fixtures';
+import { DRAWER_PATHS, expect, signIn, test } from './fixtures';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -12,19 +12,7 @@ const IGNORED_RULES = ['color-contrast'];
 
 // The drawer's sections, then screens reached from them.
 const SIGNED_IN = [
-  '/dashboard',
-  '/products',
-  '/prices-overview',
-  '/product-groupings',
-  '/dashboard-banners',
-  '/slots',
-  '/complaints',
-  '/manage-orders',
-  '/coupons',
-  '/vendor-snippets',
-  '/stores',
-  '/user-management',
-  '/send-notifications',
+  ...DRAWER_PATHS,
   '/manage-orders/orders',
   '/products/add',
   '/product-tags',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { answerAlert, apiToken, callProcedure, dragAbove, expect, signIn, test, watchCalls } from './fixtures';
+import { answerAlert, apiToken, callProcedure, dragAbove, expect, signIn, test, touchDrag, watchCalls } from './fixtures';
 
 type Slot = { id: number; deliveryTime: string };
 type SlotOrder = { id: number; isPackaged: boolean; isDelivered: boolean };
@@ -113,15 +113,7 @@ test.describe('on a touch screen', () => {
     const last = round[round.length - 1];
     const from = (await card(page, last).boundingBox())!;
     const to = (await card(page, round[0]).boundingBox())!;
-    const client = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    const x = from.x + from.width / 2;
-    await touch('touchStart', x, from.y + from.height / 2);
-    await page.waitForTimeout(700);
-    for (let i = 1; i <= 20; i++) await touch('touchMove', x, from.y + from.height / 2 + ((to.y + 4 - (from.y + from.height / 2)) * i) / 20);
-    await page.waitForTimeout(300);
-    await touch('touchEnd', x, to.y + 4);
+    await touchDrag(page, from.x + from.width / 2, from.y + from.height / 2, to.y + 4, 20);
 
     const expected = [last, ...round.slice(0, -1)];
     await expect.poll(() => drawnOrder(page, round)).toEqual(expected);

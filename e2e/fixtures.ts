@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
+import { drawerEntries, fromRoot } from '../components/sections';
+
 export { expect };
 
 /** The demo staff password of the browser tests' server (see playwright.config.ts). */
@@ -11,6 +13,9 @@ export const API_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4
 
 /** The kit fixture build (the test-only route tree in e2e/kit-app) of this run. */
 export const KIT_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4100) + 4001}`;
+
+/** The drawer's sections in its order, by the path the browser shows. */
+export const DRAWER_PATHS = drawerEntries().map((e) => fromRoot(e.route).replace(/^\/\(drawer\)/, ''));
 
 type Fixtures = {
   /** Every failed page script and unhandled rejection of the test; asserted empty after each test. */
@@ -102,4 +107,19 @@ export async function dragAbove(page: Page, moving: Locator, target: Locator): P
   await page.mouse.move(to.x + to.width / 2, to.y + 4, { steps: 20 });
   await page.waitForTimeout(300);
   await page.mouse.up();
+}
+
+/**
+ * A long-press drag by touch (the browser's own touch events): touch at (x, fromY), hold past the
+ * list's long-press delay, move straight to (x, toY) in `steps`, pause and lift.
+ */
+export async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  await page.waitForTimeout(700);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
+  await page.waitForTimeout(300);
+  await touch('touchEnd', toY);
 }

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { answerAlert, apiToken, callProcedure, expect, signIn, test, watchCalls } from './fixtures';
+import { answerAlert, apiToken, callProcedure, dragAbove, expect, signIn, test, touchDrag, watchCalls } from './fixtures';
 
 type Constant = { key: string; value: unknown };
 type Summary = { products: { id: number; name: string }[] };
@@ -8,18 +8,6 @@ type Summary = { products: { id: number; name: string }[] };
 async function constant(key: string): Promise<unknown> {
   const list = await callProcedure<Constant[]>('admin.const.getConstants', undefined, { token: await apiToken() });
   return list.find((c) => c.key === key)?.value;
-}
-
-/** Long-presses a row, pauses, drags it to the top edge of another and releases after a pause. */
-async function dragOnto(page: Page, row: Locator, target: Locator) {
-  const from = (await row.boundingBox())!;
-  const to = (await target.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.move(to.x + to.width / 2, to.y + 4, { steps: 20 });
-  await page.waitForTimeout(300);
-  await page.mouse.up();
 }
 
 const rowIds = (page: Page, prefix: string) =>
@@ -83,7 +71,7 @@ test('drags a popular item to the top, adds one, saves, and sees the order after
   await expect.poll(() => rowIds(page, 'popular-row')).toEqual(start);
   await expect(page.getByTestId('popular-items-save')).toHaveAttribute('aria-disabled', 'true');
 
-  await dragOnto(page, page.getByTestId(`popular-row-${last}`), page.getByTestId(`popular-row-${start[0]}`));
+  await dragAbove(page, page.getByTestId(`popular-row-${last}`), page.getByTestId(`popular-row-${start[0]}`));
   const dragged = [last, ...start.slice(0, -1)];
   await expect.poll(() => rowIds(page, 'popular-row')).toEqual(dragged);
   await expect(page.getByTestId('popular-items-save')).not.toHaveAttribute('aria-disabled', 'true');
@@ -153,15 +141,7 @@ test.describe('on a touch screen', () => {
 
     const from = (await page.getByTestId(`order-row-${before[2]}`).boundingBox())!;
     const to = (await page.getByTestId(`order-row-${before[0]}`).boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    const x = from.x + from.width / 2;
-    await touch('touchStart', x, from.y + from.height / 2);
-    await page.waitForTimeout(700);
-    for (let i = 1; i <= 10; i++) await touch('touchMove', x, from.y + from.height / 2 - ((from.y - to.y + 4) * i) / 10);
-    await page.waitForTimeout(300);
-    await touch('touchEnd', 0, 0);
+    await touchDrag(page, from.x + from.width / 2, from.y + from.height / 2, to.y + from.height / 2 - 4, 10);
 
     const dragged = [before[2], before[0], before[1], ...before.slice(3)];
     await expect.poll(() => rowIds(page, 'order-row')).toEqual(dragged);

@@ -3,86 +3,29 @@
 // read before the press and after the drop has settled) and the longest gap between two animation
 // frames while it runs (requestAnimationFrame timestamps).
 //
-//   node scripts/bench-drag.mjs [--sizes 50,500] [--runs 3] [--port-base 5300] [--skip-build]
+//   node scripts/bench-drag.mjs [--sizes 50,500] [--runs 3] [--port-base 5300] [--web-port <port-base + 4000>] [--skip-build]
 //
 // Lists: popular items, the all-items order and a delivery round. Each size gets a fresh server
 // on a database file in a temporary folder, seeded and then padded (or trimmed) to that many
 // products and orders. Loopback only; it stops by itself.
-import { execSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
-import { chromium } from 'playwright-core';
 
-const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 ? args[i + 1] : fallback;
-};
-const sizes = opt('sizes', '50,500').split(',').map(Number);
-const runs = Number(opt('runs', 3));
-const portBase = Number(opt('port-base', 5300));
-const skipBuild = args.includes('--skip-build');
-const PASSWORD = 'bench-password';
-const root = process.cwd();
+import { buildWeb, flag, launchChromium, option, root, serveWeb, signIn, startApi, stop, waitFor } from './lib/browser.mjs';
+
+const sizes = option('sizes', '50,500').split(',').map(Number);
+const runs = Number(option('runs', 3));
+const portBase = Number(option('port-base', 5300));
+const skipBuild = flag('skip-build');
 const apiPort = portBase;
-const webPort = portBase + 4000;
+const webPort = Number(option('web-port', portBase + 4000));
+const webUrl = `http://127.0.0.1:${webPort}`;
 const outDir = path.join(root, 'dist-e2e', `bench-drag-${portBase}`);
 
-const children = [];
-const stopAll = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
-
-async function waitFor(url, ms = 60_000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function startApi(dbFile) {
-  const api = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/main.ts'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      PORT: String(apiPort),
-      DATABASE_FILE: dbFile,
-      DEMO_STAFF_PASSWORD: PASSWORD,
-      WEB_ORIGINS: `http://127.0.0.1:${webPort}`,
-      LOG_REQUESTS: '0',
-    },
-  });
-  children.push(api);
-  return api;
-}
-
-async function stop(child) {
-  if (child.exitCode !== null) return;
-  const gone = new Promise((r) => child.once('exit', r));
-  child.kill('SIGTERM');
-  await gone;
-}
+const startServer = (databaseFile) => startApi({ port: apiPort, webPort, databaseFile });
 
 /** Pads or trims the catalogue to `n` products and one slot to `n` orders, all in staff 1's round. */
 function shape(dbFile, n) {
@@ -125,14 +68,6 @@ function shape(dbFile, n) {
   return { ids, slotId, round, staffName };
 }
 
-async function signIn(page) {
-  await page.goto(`http://127.0.0.1:${webPort}/login`);
-  await page.getByTestId('login-name-input').fill('admin');
-  await page.getByTestId('login-password-input').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
-  await page.waitForURL(/\/dashboard$/);
-}
-
 /** Long-press the second row, drag it onto the first, release; answers script ms and the longest frame gap. */
 async function measureDrag(page, cdp, from, to) {
   const a = (await from.boundingBox());
@@ -172,7 +107,7 @@ async function benchList(browser, open, rowLocator) {
   for (let r = 0; r < runs; r++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
-    await signIn(page);
+    await signIn(page, webUrl);
     await open(page);
     const [first, second] = rowLocator(page);
     await first.waitFor();
@@ -186,52 +121,42 @@ async function benchList(browser, open, rowLocator) {
 }
 
 async function main() {
-  if (!skipBuild) {
-    const res = spawnSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${apiPort}` },
-    });
-    if (res.status !== 0) throw new Error('web build failed');
-  }
-  const web = spawn(process.execPath, [path.join(root, 'scripts/serve-web.mjs'), '--dir', outDir, '--port', String(webPort)], { stdio: 'ignore' });
-  children.push(web);
-  await waitFor(`http://127.0.0.1:${webPort}/`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  if (!skipBuild) buildWeb({ outDir, apiPort });
+  serveWeb(outDir, webPort);
+  await waitFor(`${webUrl}/`);
+  const browser = await launchChromium();
 
   const table = {};
   for (const n of sizes) {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-drag-'));
     const dbFile = path.join(dir, 'db.sqlite');
-    let api = startApi(dbFile);
+    let server = startServer(dbFile);
     await waitFor(`http://127.0.0.1:${apiPort}/health`);
-    await stop(api);
+    await stop(server);
     const shaped = shape(dbFile, n);
-    api = startApi(dbFile);
+    server = startServer(dbFile);
     await waitFor(`http://127.0.0.1:${apiPort}/health`);
 
     table[`popular items ${n}`] = await benchList(
       browser,
-      (page) => page.goto(`http://127.0.0.1:${webPort}/customize-app/popular-items`),
+      (page) => page.goto(`${webUrl}/customize-app/popular-items`),
       (page) => [page.getByTestId(`popular-row-${shaped.ids[0]}`), page.getByTestId(`popular-row-${shaped.ids[1]}`)],
     );
     table[`all items order ${n}`] = await benchList(
       browser,
-      (page) => page.goto(`http://127.0.0.1:${webPort}/customize-app/all-items-order`),
+      (page) => page.goto(`${webUrl}/customize-app/all-items-order`),
       (page) => [page.getByTestId(`order-row-${shaped.ids[0]}`), page.getByTestId(`order-row-${shaped.ids[1]}`)],
     );
     table[`delivery round ${n}`] = await benchList(
       browser,
       async (page) => {
-        await page.goto(`http://127.0.0.1:${webPort}/manage-orders/delivery-sequences?slotId=${shaped.slotId}`);
+        await page.goto(`${webUrl}/manage-orders/delivery-sequences?slotId=${shaped.slotId}`);
         await page.getByTestId('delivery-sequences-view').click();
         await page.getByRole('button', { name: shaped.staffName, exact: true }).click();
       },
       (page) => [page.getByTestId(`sequence-order-${shaped.round[0]}`), page.getByTestId(`sequence-order-${shaped.round[1]}`)],
     );
-    await stop(api);
+    await stop(server);
     fs.rmSync(dir, { recursive: true, force: true });
   }
   await browser.close();

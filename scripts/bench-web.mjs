@@ -10,81 +10,27 @@
 // temporary worktree that borrows this checkout's node_modules), the builds taking turns. Each
 // figure is an entry of FIGURES (one sample of a build, and how the samples add up); add one there.
 // Loopback only; it stops by itself.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { buildWeb, drawerPaths, launchChromium, option, PASSWORD, root, serveWeb, signIn, startApi, stopAll, waitFor } from './lib/browser.mjs';
 
-const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 ? args[i + 1] : fallback;
-};
-const baseline = opt('baseline', null);
-const loads = Number(opt('loads', 7));
-const portBase = Number(opt('port-base', 5100));
-const PASSWORD = 'bench-password';
-const root = process.cwd();
-
-const children = [];
-const stopAll = () => children.forEach((c) => c.kill('SIGTERM'));
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
-
-function build(dir, outDir, apiPort) {
-  const res = spawnSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${apiPort}` },
-  });
-  if (res.status !== 0) throw new Error(`web build failed in ${dir}`);
-}
-
-async function waitFor(url, ms = 60_000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
+const baseline = option('baseline', null);
+const loads = Number(option('loads', 7));
+const portBase = Number(option('port-base', 5100));
 
 async function startStack(dir, outDir, apiPort, webPort) {
-  const api = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/main.ts'], {
+  startApi({
     cwd: dir,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      PORT: String(apiPort),
-      DATABASE_FILE: ':memory:',
-      DEMO_STAFF_PASSWORD: PASSWORD,
-      WEB_ORIGINS: `http://127.0.0.1:${webPort}`,
-      LOG_REQUESTS: '0',
-      SIGN_IN_MAX_PER_NAME: '100000',
-      SIGN_IN_MAX_PER_ADDRESS: '100000',
-    },
+    port: apiPort,
+    webPort,
+    databaseFile: ':memory:',
+    env: { SIGN_IN_MAX_PER_NAME: '100000', SIGN_IN_MAX_PER_ADDRESS: '100000' },
   });
-  const web = spawn(process.execPath, [path.join(root, 'scripts/serve-web.mjs'), '--dir', outDir, '--port', String(webPort)], { stdio: 'ignore' });
-  children.push(api, web);
+  serveWeb(outDir, webPort);
   await waitFor(`http://127.0.0.1:${apiPort}/health`);
   await waitFor(`http://127.0.0.1:${webPort}/`);
 }
@@ -168,12 +114,9 @@ async function coldLoad(browser, webUrl) {
   };
 }
 
-async function signIn(page, webUrl) {
-  await page.goto(`${webUrl}/login`);
-  await page.getByTestId('login-name-input').fill('admin');
-  await page.getByTestId('login-password-input').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
-  await page.waitForURL(/\/dashboard$/);
+/** Signs in and waits for the dashboard to draw. */
+async function openDashboard(page, webUrl) {
+  await signIn(page, webUrl);
   await page.getByTestId('dashboard-scroll').waitFor();
 }
 
@@ -228,21 +171,7 @@ async function signInToDashboard(browser, webUrl) {
 }
 
 // The sections of the drawer, opened by their routes.
-const DRAWER_SECTIONS = [
-  '/dashboard',
-  '/products',
-  '/prices-overview',
-  '/product-groupings',
-  '/dashboard-banners',
-  '/slots',
-  '/complaints',
-  '/manage-orders',
-  '/coupons',
-  '/vendor-snippets',
-  '/stores',
-  '/user-management',
-  '/send-notifications',
-];
+const DRAWER_SECTIONS = await drawerPaths();
 
 /**
  * Each section opened as a fresh page load of its route, signed in: the time from the last JS file
@@ -251,7 +180,7 @@ const DRAWER_SECTIONS = [
 async function firstOpenWaits(browser, webUrl) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await signIn(page, webUrl);
+  await openDashboard(page, webUrl);
   const waits = {};
   for (const route of DRAWER_SECTIONS) {
     await page.goto(`${webUrl}${route}`);
@@ -308,7 +237,7 @@ const WALK = [
 async function walk(browser, webUrl) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await signIn(page, webUrl);
+  await openDashboard(page, webUrl);
   const rec = requestRecorder(page);
   const opens = [];
   for (const route of WALK) {
@@ -344,7 +273,7 @@ async function ordersListCost(browser, webUrl) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(INIT);
-  await signIn(page, webUrl);
+  await openDashboard(page, webUrl);
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -390,16 +319,13 @@ const FIGURES = [
 async function prepare(label, dir, ports) {
   const outDir = path.join(os.tmpdir(), `bench-web-${label.replace(/\W+/g, '-')}-${process.pid}`);
   console.error(`[${label}] building ${dir} ...`);
-  build(dir, outDir, ports.api);
+  buildWeb({ cwd: dir, outDir, apiPort: ports.api });
   await startStack(dir, outDir, ports.api, ports.web);
   return { label, outDir, webUrl: `http://127.0.0.1:${ports.web}`, bundle: bundleSize(outDir) };
 }
 
 async function measureAll(builds) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
+  const browser = await launchChromium(['--disable-quic']);
   try {
     const samples = builds.map(() => ({}));
     for (const figure of FIGURES) {

@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { MyButton, MyText, theme, tw } from '@/ui-kit';
+import { ErrorCard } from '@/components/shared/ErrorCard';
+import { MyText, theme, tw } from '@/ui-kit';
 
 export function ComplaintsError({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <View style={tw`flex-1 items-center justify-center p-6 bg-ink50`} testID="complaints-error">
-      <Ionicons name="alert-circle-outline" size={56} color={theme.colors.red1} />
-      <MyText weight="bold" style={tw`text-lg text-ink900 mt-3`}>
-        Error
-      </MyText>
-      <MyText style={tw`text-base text-ink600 mt-1 text-center`}>{message}</MyText>
-      <MyButton textContent="Retry" onPress={onRetry} style={tw`mt-4 self-center`} testID="complaints-retry" />
-    </View>
+    <ErrorCard
+      message={message}
+      onRetry={onRetry}
+      icon={<Ionicons name="alert-circle-outline" size={56} color={theme.colors.red1} />}
+      style={tw`bg-ink50`}
+      testID="complaints"
+    />
   );
 }
 

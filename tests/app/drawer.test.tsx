@@ -6,18 +6,16 @@ import * as SecureStore from 'expo-secure-store';
 import { appEvents, REFRESH_EVENT } from '@/services/events';
 
 import { renderApp } from '../helpers/app';
-import { startTestServer, TEST_STAFF_PASSWORD, type TestServer } from '../helpers/server';
+import { TEST_STAFF_PASSWORD, type TestServer } from '../helpers/server';
+import { withTestServer } from '../helpers/withTestServer';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const testServer = withTestServer();
 let server: TestServer;
 
 beforeEach(() => {
   store.clear();
-  server = startTestServer();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  server = testServer.server();
 });
 
 async function signedIn(url: string) {

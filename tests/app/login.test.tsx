@@ -12,22 +12,19 @@ import { restClient, RestError } from '@/services/rest';
 import { rpcClient } from '@/services/rpc';
 import { colors, MyButton, MyText, MyTextInput, StorageService, theme, tw, useRefresh } from '@/ui-kit';
 
-import { captureAlerts } from '../helpers/alerts';
 import { renderApp } from '../helpers/app';
-import { startTestServer, TEST_STAFF_PASSWORD, type TestServer } from '../helpers/server';
+import { TEST_STAFF_PASSWORD, type TestServer } from '../helpers/server';
+import { withTestServer } from '../helpers/withTestServer';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const testServer = withTestServer();
 let server: TestServer;
-let alerts: ReturnType<typeof captureAlerts>;
+let alerts: ReturnType<typeof testServer.alerts>;
 
 beforeEach(() => {
   store.clear();
-  server = startTestServer();
-  alerts = captureAlerts();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
+  server = testServer.server();
+  alerts = testServer.alerts();
 });
 
 

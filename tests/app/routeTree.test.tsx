@@ -6,20 +6,21 @@ import { router as appRouter } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
 
 import { renderApp } from '../helpers/app';
-import { startTestServer, type TestServer } from '../helpers/server';
+import type { TestServer } from '../helpers/server';
+import { withTestServer } from '../helpers/withTestServer';
 
 // Every route renders here, the reorderable lists among them: they need reanimated's real module
 // (the router's test kit swaps in its bare mock, which lacks what they call).
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const testServer = withTestServer();
 let server: TestServer;
 
 beforeEach(() => {
   store.clear();
-  server = startTestServer();
+  server = testServer.server();
 });
-afterEach(() => server.restore());
 
 async function signedIn(url: string) {
   store.set('jwt_token', await server.login());

@@ -9,13 +9,10 @@ import { StaffAuthProvider, useStaffAuth, type StaffAuthValue } from '@/services
 import { MyText } from '@/ui-kit';
 
 import { renderApp } from '../helpers/app';
-import { startTestServer, type TestServer } from '../helpers/server';
+import { withTestServer } from '../helpers/withTestServer';
 
-let server: TestServer;
-beforeEach(() => {
-  server = startTestServer();
-});
-afterEach(() => server.restore());
+// The session's stored-token check asks the in-process server.
+withTestServer();
 
 // Every value the session hands its consumers, in the order they were drawn.
 const seen: StaffAuthValue[] = [];

@@ -19,7 +19,7 @@ describe('before the half has run', () => {
 
 describe('once the half has run', () => {
   beforeAll(() => {
-    require('@/components/shared/drawer/signedIn/half');
+    require('@/components/shared/drawer/signedIn/deferredLibraries');
   });
 
   it.each(names)('%s hands over the library itself', (name) => {

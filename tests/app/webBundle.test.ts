@@ -21,7 +21,7 @@ describe('the resolver', () => {
     ['app code, browser production', 'zod', 'components/coupons/couponSchema.ts', 'web', false, standIn('zod')],
     ['the kit index from a screen', '@/ui-kit', 'routes/(drawer)/coupons/index.tsx', 'web', false, standIn('@/ui-kit')],
     ['a library of its own', 'zod', 'node_modules/@hookform/resolvers/zod/dist/zod.mjs', 'web', false, fallThrough],
-    ['the half itself', 'zod', 'components/shared/drawer/signedIn/half.ts', 'web', false, fallThrough],
+    ['the half itself', 'zod', 'components/shared/drawer/signedIn/deferredLibraries.ts', 'web', false, fallThrough],
     ['a library left out', 'react', 'components/coupons/CouponForm.tsx', 'web', false, fallThrough],
     ['Android', 'zod', 'components/coupons/couponSchema.ts', 'android', false, fallThrough],
     ['a development build', 'zod', 'components/coupons/couponSchema.ts', 'web', true, fallThrough],
@@ -59,7 +59,7 @@ describe('the common chunk', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { mergeCommonIntoHalf }: { mergeCommonIntoHalf: (files: Artifact[], halfOrigin: string) => Artifact[] } = require(path.join(signedIn, 'commonChunk.js'));
   const hash = (c: string) => c.repeat(32);
-  const HALF = `/_expo/static/js/web/half-${hash('a')}.js`;
+  const HALF = `/_expo/static/js/web/deferredLibraries-${hash('a')}.js`;
   const COMMON = `/_expo/static/js/web/__common-${hash('b')}.js`;
   const ENTRY = `/_expo/static/js/web/entry-${hash('c')}.js`;
   const ROUTE = `/_expo/static/js/web/index-${hash('d')}.js`;
@@ -67,26 +67,26 @@ describe('the common chunk', () => {
   const build = () => [
     js(ENTRY, `__d(load,1,[],{"paths":{"2":"${HALF}"}});\n//# sourceMappingURL=${ENTRY}.map`, { isAsync: false, requires: [COMMON] }, 'node_modules/expo-router/entry.js'),
     { filename: `${ENTRY}.map`, originFilename: 'x', type: 'map', metadata: {}, source: '{}' },
-    js(HALF, `__d(half,2,[]);\n//# sourceMappingURL=${HALF}.map\n//# debugId=1`, { isAsync: true, modulePaths: ['half.ts'] }, 'half.ts'),
-    { filename: `${HALF}.map`, originFilename: 'half.ts', type: 'map', metadata: {}, source: '{}' },
+    js(HALF, `__d(half,2,[]);\n//# sourceMappingURL=${HALF}.map\n//# debugId=1`, { isAsync: true, modulePaths: ['deferredLibraries.ts'] }, 'deferredLibraries.ts'),
+    { filename: `${HALF}.map`, originFilename: 'deferredLibraries.ts', type: 'map', metadata: {}, source: '{}' },
     js(COMMON, `__d(shared,3,[]);\n//# sourceMappingURL=${COMMON}.map\n//# debugId=2`, { isAsync: false, modulePaths: ['CouponForm.tsx'] }),
     { filename: `${COMMON}.map`, originFilename: 'x', type: 'map', metadata: {}, source: '{}' },
     js(ROUTE, '__d(route,4,[3]);', { isAsync: true }),
   ];
 
   it('moves the shared code into the half, so the page no longer loads it', () => {
-    const out = mergeCommonIntoHalf(build(), 'half.ts');
+    const out = mergeCommonIntoHalf(build(), 'deferredLibraries.ts');
     expect(out.map((a) => a.filename).filter((f) => f.includes('__common'))).toEqual([]);
-    const half = out.find((a) => a.originFilename === 'half.ts' && a.type === 'js')!;
+    const half = out.find((a) => a.originFilename === 'deferredLibraries.ts' && a.type === 'js')!;
     expect(half.source).toMatch(/^__d\(half,2,\[\]\);\n__d\(shared,3,\[\]\);\n\/\/# sourceMappingURL=\S+\.map\n\/\/# debugId=1$/);
-    expect(half.metadata.modulePaths).toEqual(['half.ts', 'CouponForm.tsx']);
+    expect(half.metadata.modulePaths).toEqual(['deferredLibraries.ts', 'CouponForm.tsx']);
     expect(out.find((a) => a.filename.includes('/entry-'))!.metadata.requires).toEqual([]);
   });
 
   it('names the half and every file that names it anew, so no cached copy of the old ones is used', () => {
-    const out = mergeCommonIntoHalf(build(), 'half.ts');
+    const out = mergeCommonIntoHalf(build(), 'deferredLibraries.ts');
     const names = out.map((a) => a.filename);
-    const half = names.find((f) => f.includes('/half-') && f.endsWith('.js'));
+    const half = names.find((f) => f.includes('/deferredLibraries-') && f.endsWith('.js'));
     const entry = out.find((a) => a.filename.includes('/entry-') && a.type === 'js')!;
     expect(half).not.toBe(HALF);
     expect(names).toContain(`${half}.map`);
@@ -96,11 +96,11 @@ describe('the common chunk', () => {
     expect(names).toContain(`${entry.filename}.map`);
     expect(names).toContain(ROUTE);
     // The same input, the same names.
-    expect(mergeCommonIntoHalf(build(), 'half.ts').map((a) => a.filename)).toEqual(names);
+    expect(mergeCommonIntoHalf(build(), 'deferredLibraries.ts').map((a) => a.filename)).toEqual(names);
   });
 
   it('leaves a build without a common chunk as it is', () => {
     const files = build().filter((a) => !a.filename.includes('__common'));
-    expect(mergeCommonIntoHalf(files, 'half.ts')).toEqual(build().filter((a) => !a.filename.includes('__common')));
+    expect(mergeCommonIntoHalf(files, 'deferredLibraries.ts')).toEqual(build().filter((a) => !a.filename.includes('__common')));
   });
 });

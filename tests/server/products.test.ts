@@ -16,10 +16,10 @@ beforeEach(async () => {
 const idOf = (name: string) => (server.db.prepare('SELECT id FROM products WHERE name = ?').get(name) as { id: number }).id;
 const countOf = (table: string) => (server.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
 
-type Parts = [string, string | Blob][];
+type MultipartFields = [string, string | Blob][];
 const png = () => new Blob([new Uint8Array(IMAGE_BYTES['image/png'])], { type: 'image/png' });
 
-function rest(method: string, path: string, parts?: Parts, auth = token) {
+function rest(method: string, path: string, parts?: MultipartFields, auth = token) {
   let body: FormData | undefined;
   if (parts) {
     body = new FormData();
@@ -28,7 +28,7 @@ function rest(method: string, path: string, parts?: Parts, auth = token) {
   return server.handle(new Request(`http://test/api/v1${path}`, { method, body, headers: auth ? { authorization: `Bearer ${auth}` } : {} }));
 }
 
-const base: Parts = [
+const base: MultipartFields = [
   ['name', 'Ragi Flour'],
   ['shortDescription', 'Stone ground'],
   ['longDescription', ''],
@@ -38,8 +38,8 @@ const base: Parts = [
   ['incrementStep', '1'],
   ['productQuantity', '0.5'],
 ];
-const without = (parts: Parts, name: string) => parts.filter(([n]) => n !== name);
-const withPart = (parts: Parts, name: string, value: string) => [...without(parts, name), [name, value]] as Parts;
+const without = (parts: MultipartFields, name: string) => parts.filter(([n]) => n !== name);
+const withField = (parts: MultipartFields, name: string, value: string) => [...without(parts, name), [name, value]] as MultipartFields;
 
 describe('REST product writes', () => {
   it('creates a product with tags and a stored picture', async () => {
@@ -56,12 +56,12 @@ describe('REST product writes', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
-  it.each<[string, Parts, number, string]>([
-    ['no unit', withPart(base, 'unitId', '0'), 400, 'Choose a unit'],
-    ['a price that is no number', withPart(base, 'price', 'NaN'), 400, 'Price must be a number'],
-    ['a quantity typed as text', withPart(base, 'productQuantity', 'abc'), 400, 'Product quantity must be a number'],
-    ['a blank name', withPart(base, 'name', '  '), 400, 'Product name is required'],
-    ['an unknown store', withPart(base, 'storeId', '99'), 400, 'Store not found'],
+  it.each<[string, MultipartFields, number, string]>([
+    ['no unit', withField(base, 'unitId', '0'), 400, 'Choose a unit'],
+    ['a price that is no number', withField(base, 'price', 'NaN'), 400, 'Price must be a number'],
+    ['a quantity typed as text', withField(base, 'productQuantity', 'abc'), 400, 'Product quantity must be a number'],
+    ['a blank name', withField(base, 'name', '  '), 400, 'Product name is required'],
+    ['an unknown store', withField(base, 'storeId', '99'), 400, 'Store not found'],
     ['an unknown tag', [...base, ['tagIds', '77']], 400, 'Tags not found: 77'],
     ['deals that are not JSON', [...base, ['deals', '[{']], 400, '"deals" must be a JSON text'],
     ['a deal without a date', [...base, ['deals', '[{"quantity":2,"price":10}]']], 400, '"deals": '],
@@ -96,7 +96,7 @@ describe('REST product writes', () => {
     const [a, b, c] = before.images;
     const other = findProductRecord(server.db, idOf('Apple'))!.images[0];
     const res = await rest('PUT', `/av/products/${id}`, [
-      ...withPart(base, 'name', 'Tomato Hybrid'),
+      ...withField(base, 'name', 'Tomato Hybrid'),
       ['deals', JSON.stringify([{ quantity: 5, price: 180, validTill: '2027-12-31' }])],
       ['images', png()],
       ['imagesToDelete', JSON.stringify([b, other, 'http://elsewhere.example/x.png'])],
@@ -134,7 +134,7 @@ describe('REST product writes', () => {
   it('writes nothing when an update carries a bad flash price', async () => {
     const id = idOf('Tomato');
     const before = findProductRecord(server.db, id);
-    const res = await rest('PUT', `/av/products/${id}`, [...withPart(base, 'name', 'Renamed'), ['isSuspended', 'true'], ['isFlashAvailable', 'true'], ['flashPrice', '-3']]);
+    const res = await rest('PUT', `/av/products/${id}`, [...withField(base, 'name', 'Renamed'), ['isSuspended', 'true'], ['isFlashAvailable', 'true'], ['flashPrice', '-3']]);
     expect(res.status).toBe(400);
     expect(((await res.json()) as any).error).toBe('Flash price must be a number');
     expect(findProductRecord(server.db, id)).toEqual(before);
@@ -161,7 +161,7 @@ describe('REST tags', () => {
     expect((await rest('GET', `/av/product-tags/${tag.id}`)).status).toBe(404);
   });
 
-  it.each<[string, Parts, string]>([
+  it.each<[string, MultipartFields, string]>([
     ['no name', [['isDashboardTag', 'true']], 'Tag name is required'],
     ['a long name', [['tagName', 'x'.repeat(101)]], 'Tag name must be less than 100 characters'],
     ['an unknown store', [['tagName', 'A'], ['relatedStores', '[42]']], 'Stores not found: 42'],

@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
+import { ErrorCard } from '@/components/shared/ErrorCard';
 import { UserIncidentsView } from '@/components/shared/incidents/UserIncidentsView';
 import { parseRouteId } from '@/components/shared/routeParams';
 import { ScreenState } from '@/components/shared/ScreenState';
 import { CustomerHeadCard } from '@/components/user-management/CustomerHeadCard';
 import { DetailsTopBar } from '@/components/user-management/DetailsTopBar';
-import { ErrorState } from '@/components/user-management/ErrorState';
 import { OrderHistory } from '@/components/user-management/OrderHistory';
 import { useCustomerDetailsQuery, useUpdateUserSuspensionMutation } from '@/components/user-management/queries';
 import { AppContainer } from '@/ui-kit';
@@ -26,7 +26,7 @@ export default function UserDetails() {
         loadingText="Loading user details..."
         errorText="Failed to load user details"
         showServerMessage
-        renderError={(message) => <ErrorState message={message} onRetry={() => void (userId !== 0 && details.refetch())} />}
+        renderError={(message) => <ErrorCard message={message} onRetry={() => void (userId !== 0 && details.refetch())} />}
       />
     );
   }

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { ErrorCard } from '@/components/shared/ErrorCard';
 import { ScreenState } from '@/components/shared/ScreenState';
 import { CustomerListEmpty } from '@/components/user-management/CustomerListEmpty';
 import { CustomerListHead } from '@/components/user-management/CustomerListHead';
 import { CustomerRow } from '@/components/user-management/CustomerRow';
-import { ErrorState } from '@/components/user-management/ErrorState';
 import { useCustomersQuery } from '@/components/user-management/queries';
 import type { CustomerRecord } from '@/components/user-management/types';
 import { MyFlatList, tw } from '@/ui-kit';
@@ -35,7 +35,7 @@ export default function UserManagement() {
       loadingText="Loading users..."
       errorText="Failed to load users"
       showServerMessage
-      renderError={(message) => <ErrorState message={message} onRetry={refresh} />}
+      renderError={(message) => <ErrorCard message={message} onRetry={refresh} />}
     />
   );
   if (query.isError || !hasLoaded) return state;

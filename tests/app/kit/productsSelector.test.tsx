@@ -3,16 +3,16 @@ import React, { useState } from 'react';
 
 import ProductsSelector, { type ProductSummary, type SelectableGroup } from '@/components/shared/ProductsSelector';
 
-import { startTestServer, type TestServer } from '../../helpers/server';
+import type { TestServer } from '../../helpers/server';
+import { withTestServer } from '../../helpers/withTestServer';
 import { renderWithServer } from './render';
 
+// Real timers come back before the server is closed.
+afterEach(() => jest.useRealTimers());
+const testServer = withTestServer();
 let server: TestServer;
 beforeEach(() => {
-  server = startTestServer();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  server.restore();
+  server = testServer.server();
 });
 
 const idOf = (name: string) => (server.db.prepare('SELECT id FROM products WHERE name = ?').get(name) as { id: number }).id;

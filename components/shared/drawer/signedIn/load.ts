@@ -1,19 +1,19 @@
-import type * as Half from './half';
+import type * as DeferredLibraries from './deferredLibraries';
 
 // Metro's request for a file of the browser build without running it (no module of it runs before
 // the half's libraries are there).
 declare function __prefetchImport(path: string): void;
 
-let pending: Promise<typeof Half> | null = null;
-let loaded: typeof Half | null = null;
+let pending: Promise<typeof DeferredLibraries> | null = null;
+let loaded: typeof DeferredLibraries | null = null;
 
 /**
  * Fetches the signed-in half once; later calls share the same load. The dashboard, the first screen
  * after sign-in, is fetched beside it.
  */
-export function loadSignedInHalf(): Promise<typeof Half> {
+export function loadSignedInHalf(): Promise<typeof DeferredLibraries> {
   if (!pending) __prefetchImport('@/routes/(drawer)/dashboard/index');
-  pending ??= import('./half').then(
+  pending ??= import('./deferredLibraries').then(
     (half) => (loaded = half),
     (error: unknown) => {
       pending = null;
@@ -24,7 +24,7 @@ export function loadSignedInHalf(): Promise<typeof Half> {
 }
 
 /** The signed-in half when it has already loaded, so a screen can draw without waiting a turn. */
-export function signedInHalfIfLoaded(): typeof Half | null {
+export function signedInHalfIfLoaded(): typeof DeferredLibraries | null {
   return loaded;
 }
 

@@ -1,5 +1,5 @@
 // In the browser build, the libraries only signed-in screens use arrive in one chunk with the
-// drawer (half.ts); the app's imports of them resolve to stand-ins that take them from here.
+// drawer (deferredLibraries.ts); the app's imports of them resolve to stand-ins that take them from here.
 // Each library is run the first time it is taken.
 const libraries = new Map<string, { load: () => unknown; exports?: unknown; loaded: boolean }>();
 const listeners = new Set<() => void>();

@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 
 import { provideLibraries, takeLibrary } from './registry';
 
-// The signed-in half of the browser build: one chunk, loaded by the drawer before any of its screens
-// runs. Every stand-in (stand-ins/<import path>.js) has its module here, under the same path; each
-// runs when a screen first takes it, so a screen pays only for the libraries it uses.
+// The registry of the libraries deferred to the signed-in half of the browser build: one chunk,
+// loaded by the drawer before any of its screens runs. Every stand-in (stand-ins/<import path>.js)
+// has its module here, under the same path; each runs when a screen first takes it, so a screen
+// pays only for the libraries it uses.
 provideLibraries({
   zod: () => require('zod'),
   'react-hook-form': () => require('react-hook-form'),
