@@ -22,8 +22,9 @@ export default function DeliverySequences() {
   // The first slot comes from this entry's answer, not from a copy cached by an earlier visit.
   const answered = slotsQuery.isFetchedAfterMount && slotsQuery.isSuccess;
   const firstSlotId = answered ? slots[0]?.id : undefined;
+  // A slot chosen here changes the address in place: the same visit, so nothing is asked again.
   useEffect(() => {
-    if (parsed.absent && firstSlotId !== undefined) router.replace(`/manage-orders/delivery-sequences?slotId=${firstSlotId}`);
+    if (parsed.absent && firstSlotId !== undefined) router.setParams({ slotId: String(firstSlotId) });
   }, [parsed.absent, firstSlotId, router]);
 
   const refetchAll = useRefetchSequenceScreen();
@@ -35,7 +36,7 @@ export default function DeliverySequences() {
     else router.replace('/manage-orders');
   }, [router]);
   const chooseSlot = useCallback(
-    (value: DropdownValue) => router.replace(`/manage-orders/delivery-sequences?slotId=${value}`),
+    (value: DropdownValue) => router.setParams({ slotId: String(value) }),
     [router],
   );
 
