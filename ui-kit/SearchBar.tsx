@@ -31,6 +31,8 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         <MyTextInput
           ref={ref as never}
           testID={testID}
+          // Named by what it searches for (its placeholder), not by its test id.
+          accessibilityLabel={placeholder ?? 'Search'}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -64,6 +64,7 @@ export const ComplaintCard = React.memo(function ComplaintCard({ complaint, onRe
         <MyButton
           testID={`resolve-complaint-${complaint.id}`}
           textContent="Resolve Complaint"
+          accessibilityLabel="Resolve Complaint"
           onPress={() => onResolve(complaint.id)}
           style={tw`mt-4`}
         />

@@ -52,6 +52,7 @@ function SheetBody({
       <MyTextInput
         testID="applicable-users-search"
         placeholder="Search users by name or mobile..."
+        accessibilityLabel="Search users by name or mobile"
         value={users.search}
         onChangeText={users.setSearch}
         autoCapitalize="none"

@@ -44,7 +44,7 @@ export function CouponForm({ onSubmit, isLoading, initialValues }: Props) {
   return (
     <AppContainer>
       <View style={tw`flex-row items-center mb-4`}>
-        <Checkbox testID="coupon-reserved-box" checked={reserved} onPress={() => set('isReservedCoupon', !reserved)} />
+        <Checkbox testID="coupon-reserved-box" accessibilityLabel="Is Reserved Coupon" checked={reserved} onPress={() => set('isReservedCoupon', !reserved)} />
         <MyText style={tw`ml-2 text-base text-ink800`}>Is Reserved Coupon</MyText>
       </View>
 
@@ -56,6 +56,7 @@ export function CouponForm({ onSubmit, isLoading, initialValues }: Props) {
             <MyTextInput
               testID="coupon-code-input"
               topLabel="Coupon Code"
+              accessibilityLabel="Coupon Code"
               placeholder="e.g., SAVE20"
               autoCapitalize="characters"
               value={field.value}

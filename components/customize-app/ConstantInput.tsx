@@ -55,7 +55,8 @@ export function ConstantInput({ constant, index, setFieldValue, router }: Props)
           {label}
         </MyText>
         <View style={tw`flex-row items-center`}>
-          <Checkbox testID={testID} size={28} checked={value} onPress={() => setFieldValue(path, !value)} />
+          <Checkbox testID={testID}
+          accessibilityLabel={label} size={28} checked={value} onPress={() => setFieldValue(path, !value)} />
           <MyText style={tw`ml-2 text-base text-ink700`}>{value ? 'Enabled' : 'Disabled'}</MyText>
         </View>
       </View>
@@ -68,6 +69,7 @@ export function ConstantInput({ constant, index, setFieldValue, router }: Props)
         {/* Any text is taken by the number it starts with, and as 0 when it starts with none. */}
         <NumberField
           testID={testID}
+          accessibilityLabel={label}
           topLabel={label}
           keyboardType="numeric"
           leading
@@ -84,6 +86,7 @@ export function ConstantInput({ constant, index, setFieldValue, router }: Props)
       <View style={tw`mb-4`}>
         <ListField
           testID={testID}
+          accessibilityLabel={label}
           topLabel={label}
           placeholder="Enter comma separated values"
           value={value}
@@ -97,6 +100,7 @@ export function ConstantInput({ constant, index, setFieldValue, router }: Props)
     <View style={tw`mb-4`}>
       <MyTextInput
         testID={testID}
+          accessibilityLabel={label}
         topLabel={label}
         placeholder="Enter value"
         value={plainText(value)}

@@ -137,6 +137,7 @@ export function BannerForm({ initialValues, onSubmit, onCancel, submitButtonText
           onPress={onCancel}
           style={tw`flex-1`}
           testID="banner-cancel"
+          accessibilityLabel="Cancel"
         />
         <MyButton
           textContent={running ? 'Saving...' : submitButtonText}

@@ -66,6 +66,7 @@ export function PriceCard({ item, hasChanges, pendingChanges, setPendingChanges,
             checked={flash}
             size={20}
             testID={`price-card-flash-${item.id}`}
+            accessibilityLabel="Flash"
             onPress={() => setPendingChanges((changes) => new Map(changes).set(item.id, entryAfterFlashTap(item, changes.get(item.id))))}
           />
           <MyText style={tw`ml-1 text-sm text-ink700`}>Flash</MyText>

@@ -75,7 +75,7 @@ export function TagForm({ mode, initialValues, existingImageUrl, onSubmit, isLoa
         name="isDashboardTag"
         render={({ field }) => (
           <View style={tw`flex-row items-center mb-4`}>
-            <Checkbox checked={field.value} onPress={() => field.onChange(!field.value)} testID="tag-dashboard" />
+            <Checkbox checked={field.value} onPress={() => field.onChange(!field.value)} testID="tag-dashboard" accessibilityLabel="Mark as Dashboard Tag" />
             <MyText style={tw`ml-2 text-sm text-ink700`} onPress={() => field.onChange(!field.value)}>
               Mark as Dashboard Tag
             </MyText>

@@ -46,7 +46,7 @@ export function ReviewCard({ review, onReply }: { review: ProductReviewRecord; o
           {answerPhotos.length ? <PhotoStrip urls={answerPhotos} testID={`review-answer-photos-${review.id}`} /> : null}
         </View>
       ) : (
-        <MyButton textContent="Reply" testID={`reply-${review.id}`} onPress={onReply} style={tw`mt-3`} />
+        <MyButton textContent="Reply" testID={`reply-${review.id}`} accessibilityLabel="Reply" onPress={onReply} style={tw`mt-3`} />
       )}
     </View>
   );

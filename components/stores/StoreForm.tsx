@@ -117,6 +117,7 @@ export function StoreForm({
           <View style={tw`mb-4`}>
             <MyTextInput
               placeholder="Enter store name"
+              accessibilityLabel="Store name"
               testID="store-name"
               value={field.value}
               onChangeText={field.onChange}

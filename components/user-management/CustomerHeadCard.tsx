@@ -35,7 +35,7 @@ export function CustomerHeadCard({ user, saving, onToggleSuspension }: Props) {
         {saving ? (
           <ActivityIndicator testID="suspension-saving" size="small" color={theme.colors.brand500} style={tw`w-6 h-6`} />
         ) : (
-          <Checkbox testID="suspension-checkbox" checked={user.isSuspended} onPress={onToggleSuspension} />
+          <Checkbox testID="suspension-checkbox" accessibilityLabel="Suspend User" checked={user.isSuspended} onPress={onToggleSuspension} />
         )}
       </View>
     </View>

@@ -40,14 +40,14 @@ function SequenceOrderCardView({ row, selected, dragging, onToggleSelect, onOpen
           <View style={tw`flex-row items-center`}>
             <MyText style={tw`text-sm text-ink600 mr-1`}>Pkg</MyText>
             {/* Shows the mark only: it changes through the options sheet. */}
-            <Checkbox testID={`${id}-packaged`} checked={row.isPackaged} fillColor={colors.ink500} size={22} onPress={ignorePress} />
+            <Checkbox testID={`${id}-packaged`} accessibilityLabel="Packaged" checked={row.isPackaged} fillColor={colors.ink500} size={22} onPress={ignorePress} />
           </View>
         </View>
         <View style={tw`flex-row items-center justify-between mt-1`}>
           <MyText weight="semibold" style={tw`text-sm text-ink800`}>
             ₹{row.totalAmount}
           </MyText>
-          <MyTouchableOpacity testID={`${id}-options`} accessibilityLabel={`${id}-options`} hitSlop={8} onPress={() => onOpenOptions(row)}>
+          <MyTouchableOpacity testID={`${id}-options`} accessibilityLabel="Order options" hitSlop={8} onPress={() => onOpenOptions(row)}>
             <MaterialCommunityIcons name="dots-vertical" size={22} color={colors.ink600} />
           </MyTouchableOpacity>
         </View>

@@ -15,6 +15,7 @@ export function OrderDetailsBottomBar({ canCancel, onCancel }: { canCancel: bool
         style={styles.button}
         onPress={() => router.push('/(drawer)/manage-orders')}
         testID="order-details-manage-orders-button"
+        accessibilityLabel="Manage Orders"
         textContent="Manage Orders"
       />
     </View>

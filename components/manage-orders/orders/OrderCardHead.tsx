@@ -68,10 +68,11 @@ export function OrderCardHead({ order, onOpenOptions, onToggleDelivered }: Props
       <View style={tw`flex-row items-center mt-2`}>
         <MyText style={tw`text-sm text-ink700 mr-1`}>Packaged</MyText>
         {/* Shows the mark only; the press is taken here so it does not open the details either. */}
-        <Checkbox testID={`order-card-${order.orderId}-packaged`} checked={order.isPackaged} fillColor={colors.ink500} size={22} onPress={ignorePress} />
+        <Checkbox testID={`order-card-${order.orderId}-packaged`} accessibilityLabel="Packaged" checked={order.isPackaged} fillColor={colors.ink500} size={22} onPress={ignorePress} />
         <MyText style={tw`text-sm text-ink700 ml-3 mr-1`}>Delivered</MyText>
         <Checkbox
           testID={`order-card-${order.orderId}-delivered`}
+          accessibilityLabel="Delivered"
           checked={order.isDelivered}
           fillColor={colors.green600}
           size={22}

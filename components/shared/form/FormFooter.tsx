@@ -17,7 +17,7 @@ type Props = {
 export function FormFooter({ onCancel, cancelTestID, submitText, onSubmit, disabled, submitTestID }: Props) {
   return (
     <View style={tw`flex-row mt-6`}>
-      <MyButton fillColor="gray200" textColor="gray800" textContent="Cancel" onPress={onCancel} style={tw`flex-1 mr-2`} testID={cancelTestID} />
+      <MyButton fillColor="gray200" textColor="gray800" textContent="Cancel" onPress={onCancel} style={tw`flex-1 mr-2`} testID={cancelTestID} accessibilityLabel="Cancel" />
       <MyButton textContent={submitText} onPress={onSubmit} disabled={disabled} style={tw`flex-1 ml-2`} testID={submitTestID} accessibilityLabel={submitText} />
     </View>
   );

@@ -18,6 +18,8 @@ type Props<T extends FieldValues> = Omit<MyTextInputProps, 'value' | 'onChangeTe
 
 /** A text field bound to one form value, with its error line below. */
 export function FormTextField<T extends FieldValues>({ control, name, testID, style, showError = true, inputStyle, ...input }: Props<T>) {
+  // The field is named by what it asks for (its caption, else its placeholder), never by its test id.
+  const accessibilityLabel = input.accessibilityLabel ?? input.topLabel ?? input.placeholder;
   return (
     <Controller
       control={control}
@@ -27,6 +29,7 @@ export function FormTextField<T extends FieldValues>({ control, name, testID, st
           <MyTextInput
             {...input}
             testID={testID}
+            accessibilityLabel={accessibilityLabel}
             style={inputStyle}
             value={field.value == null ? '' : String(field.value)}
             onChangeText={field.onChange}

@@ -38,6 +38,8 @@ export function NumberField({ value, onChangeValue, integer, emptyValue, leading
     <MyTextInput
       keyboardType={integer ? 'number-pad' : 'decimal-pad'}
       {...input}
+      // Named by what it asks for (its caption, else its placeholder), never by its test id.
+      accessibilityLabel={input.accessibilityLabel ?? input.topLabel ?? input.placeholder}
       value={shownText(value, typed && typed.value === current ? typed.text : undefined)}
       onChangeText={(text) => {
         const next = parseNumberText(text, rules);

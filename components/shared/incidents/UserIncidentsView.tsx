@@ -29,7 +29,7 @@ export function UserIncidentsView({ userId, orderId, askedByScreen = false }: Us
         <MyText weight="bold" style={styles.heading}>
           User Incidents
         </MyText>
-        <MyButton onPress={() => setOpen(true)} testID="open-add-incident-button" textContent="Add Incident" />
+        <MyButton onPress={() => setOpen(true)} testID="open-add-incident-button" textContent="Add Incident" accessibilityLabel="Add Incident" />
       </View>
       <ScreenState
         query={{ data: rows, isPending: false, isError: false }}

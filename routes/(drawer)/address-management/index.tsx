@@ -30,8 +30,8 @@ export default function AddressManagement() {
   return (
     <AppContainer>
       <View style={tw`flex-row mb-4`}>
-        <MyButton testID="add-zone-button" textContent="Add Zone" onPress={creation.handleAddZone} style={tw`flex-1 mr-2`} />
-        <MyButton testID="add-place-button" textContent="Add Place" onPress={creation.handleAddPlace} style={tw`flex-1 ml-2`} />
+        <MyButton testID="add-zone-button" textContent="Add Zone" accessibilityLabel="Add Zone" onPress={creation.handleAddZone} style={tw`flex-1 mr-2`} />
+        <MyButton testID="add-place-button" textContent="Add Place" accessibilityLabel="Add Place" onPress={creation.handleAddPlace} style={tw`flex-1 ml-2`} />
       </View>
       {(zones.data ?? []).map((zone) => (
         <ZonePanel key={zone.id} zone={zone} places={byZone.get(zone.id) ?? []} open={openZones.has(zone.id)} onToggle={toggleZone} />

@@ -86,7 +86,7 @@ export default function Products() {
       <View style={tw`px-4 pt-4`}>
         <View style={tw`flex-row items-center justify-between mb-3`}>
           <MyText weight="bold" style={tw`text-xl text-ink900`}>Products</MyText>
-          <MyButton textContent="Add Product" testID="add-product" onPress={() => router.push('/products/add')} />
+          <MyButton textContent="Add Product" testID="add-product" accessibilityLabel="Add Product" onPress={() => router.push('/products/add')} />
         </View>
         <SearchBar value={search} onChangeText={setSearch} placeholder="Search products..." testID="products-search" containerStyle={tw`mb-3`} />
         <StockChips value={stock} counts={counts} onChange={setStock} />

@@ -25,6 +25,7 @@ export default function Users() {
       <MyTextInput
         testID="users-search"
         topLabel="Search Users"
+        accessibilityLabel="Search Users"
         placeholder="Search by name, email, or mobile"
         value={search}
         onChangeText={setSearch}

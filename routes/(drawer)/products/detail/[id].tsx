@@ -61,7 +61,7 @@ export default function ProductDetail() {
           <MyTouchableOpacity testID="detail-back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={tw`absolute top-4 left-4 w-10 h-10 rounded-full bg-white items-center justify-center`}>
             <Ionicons name="arrow-back" size={22} color={theme.colors.gray900} />
           </MyTouchableOpacity>
-          <MyButton textContent="Edit" testID="detail-edit" onPress={() => router.push(`/products/edit?id=${record.id}`)} style={tw`absolute top-4 right-4`} />
+          <MyButton textContent="Edit" testID="detail-edit" accessibilityLabel="Edit" onPress={() => router.push(`/products/edit?id=${record.id}`)} style={tw`absolute top-4 right-4`} />
         </View>
         <View style={tw`p-4`}>
           <ProductFacts product={record} rating={averageRating(reviews.data?.reviews)} reviewCount={list.length} onToggleStock={toggleStock} />
