@@ -1,6 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 
+import { useTagsQuery } from '@/components/product-tags/queries';
 import { useConfirmedWrite } from '@/components/shared/confirmedWrite';
 import { errorMessage } from '@/components/shared/errorMessage';
 import type { RouterInputs } from '@/components/shared/wire';
@@ -11,11 +12,10 @@ import { Alert } from '@/ui-kit/alert';
 import { productBody, type NewPick } from './productBody';
 import type { ProductFormValues } from './productSchema';
 import { keyFromUploadUrl, uploadPhotos, type ReplyPhoto } from './replyUpload';
-import type { ProductTagRecord } from './types';
 
 // Every server call of the products section: the procedures through `rpc`, the catalogue's
-// multipart writes and tag reads through the REST client. Each write marks stale what its
-// screens read again.
+// multipart writes through the REST client (the form's tag choices are the tags section's read).
+// Each write marks stale what its screens read again.
 
 // --- Reads ---
 
@@ -38,7 +38,7 @@ export function useProductReviewsQuery(productId: number | null) {
  */
 export function useProductFormOptions() {
   const stores = rpc.common.getStoresSummary.useQuery();
-  const tags = useGetTags();
+  const tags = useTagsQuery();
   const storeOptions = useMemo(() => (stores.data?.stores ?? []).map((s) => ({ label: s.name, value: s.id })), [stores.data]);
   const tagOptions = useMemo(() => (tags.data?.tags ?? []).map((t) => ({ label: t.tagName, value: t.id })), [tags.data]);
   return { storeOptions, tagOptions };
@@ -143,9 +143,6 @@ export function useReplyToReviewMutation(productId: number | null) {
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
-/** Cache keys of the REST tag reads: the list, and one tag by id. */
-export const TAGS_KEY = 'tags';
-
 type IdAndBody = { id: number; formData: FormData };
 
 export function useCreateProduct() {
@@ -189,49 +186,4 @@ export function useUpdateProductMutation(id: number, onUpdated: () => void) {
     { success: 'Product updated successfully!', errorFallback: 'Failed to update product', onSuccess: onUpdated },
   );
   return { submit: async (input: ProductSubmit) => void (await write(input)), isPending };
-}
-
-export function useGetTags() {
-  return useQuery({
-    queryKey: [TAGS_KEY],
-    queryFn: () => restClient.get<unknown, { tags: ProductTagRecord[] }>('/av/product-tags'),
-  });
-}
-
-/** One tag; the read runs only for an id that is present and not 0. */
-export function useGetTag(id: number | null | undefined) {
-  return useQuery({
-    queryKey: [TAGS_KEY, id],
-    queryFn: () => restClient.get<unknown, { tag: ProductTagRecord }>(`/av/product-tags/${id}`),
-    enabled: !!id,
-  });
-}
-
-function useInvalidateTags() {
-  const client = useQueryClient();
-  return () => void client.invalidateQueries({ queryKey: [TAGS_KEY] });
-}
-
-export function useCreateTag() {
-  const invalidate = useInvalidateTags();
-  return useMutation({
-    mutationFn: (formData: FormData) => restClient.post<unknown, unknown>('/av/product-tags', formData, MULTIPART),
-    onSuccess: invalidate,
-  });
-}
-
-export function useUpdateTag() {
-  const invalidate = useInvalidateTags();
-  return useMutation({
-    mutationFn: ({ id, formData }: IdAndBody) => restClient.put<unknown, unknown>(`/av/product-tags/${id}`, formData, MULTIPART),
-    onSuccess: invalidate,
-  });
-}
-
-export function useDeleteTag() {
-  const invalidate = useInvalidateTags();
-  return useMutation({
-    mutationFn: (id: number) => restClient.delete<unknown, unknown>(`/av/product-tags/${id}`),
-    onSuccess: invalidate,
-  });
 }
