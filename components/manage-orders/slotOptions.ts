@@ -1,4 +1,4 @@
-import { slotChoiceOptions } from '@/components/slots/useSlots';
+import { slotChoiceOptions } from '@/components/slots/queries';
 import type { DropdownOption } from '@/ui-kit/BottomDropdown';
 
 import type { SlotListRow } from './types';

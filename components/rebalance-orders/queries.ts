@@ -1,5 +1,5 @@
 // Every server call of the rebalance screen: the slots it lists and the rebalance itself.
-import { useSlots } from '@/components/slots/useSlots';
+import { useSlots } from '@/components/slots/queries';
 import { errorMessage } from '@/components/shared/errorMessage';
 import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';

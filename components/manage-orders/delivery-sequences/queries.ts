@@ -2,7 +2,7 @@
 // sequence, the writes of the sequence and the order marks made from the options sheet.
 import { useCallback, useRef } from 'react';
 
-import { useSlots } from '@/components/slots/useSlots';
+import { useSlots } from '@/components/slots/queries';
 import { rpc } from '@/services/rpc';
 import { Alert } from '@/ui-kit/alert';
 

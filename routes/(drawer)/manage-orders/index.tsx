@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { slotOptions } from '@/components/manage-orders/slotOptions';
-import { useSlots } from '@/components/slots/useSlots';
+import { useSlots } from '@/components/slots/queries';
 import { getNavigationTarget, useNavigationTarget } from '@/services/navigationTarget';
 import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw, useMarkDataFetchers, colors } from '@/ui-kit';
 import { Alert } from '@/ui-kit/alert';

@@ -16,7 +16,7 @@ import {
   withFlashParam,
 } from '@/components/manage-orders/orders/orderFilters';
 import { slotOptions } from '@/components/manage-orders/slotOptions';
-import { useSlots } from '@/components/slots/useSlots';
+import { useSlots } from '@/components/slots/queries';
 import { ScreenState } from '@/components/shared/ScreenState';
 import type { OrderListRow } from '@/components/manage-orders/types';
 import { BottomDropdown, MyFlatList, MyText, MyTouchableOpacity, tw, colors } from '@/ui-kit';
